@@ -1,0 +1,79 @@
+// Tiny static server for the production build, used by the e2e tests.
+// Unknown paths without an extension are app routes and get index.html;
+// a missing file with an extension is a real 404, so a broken asset fails loudly.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(fileURLToPath(new URL('../dist/app/browser', import.meta.url)));
+const port = Number(process.argv[2] ?? process.env.PORT ?? 4300);
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+};
+
+async function fileAt(path) {
+  try {
+    const s = await stat(path);
+    return s.isFile() ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+function send(res, status, path) {
+  const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+  createReadStream(path).pipe(res);
+}
+
+const server = createServer(async (req, res) => {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const target = normalize(join(root, pathname));
+  if (target !== root && !target.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  const found = (await fileAt(target)) ?? (await fileAt(join(target, 'index.html')));
+  if (found) {
+    send(res, 200, found);
+  } else if (extname(pathname) === '') {
+    send(res, 200, join(root, 'index.html'));
+  } else {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+  }
+});
+
+server.listen(port, 'localhost', () => {
+  console.log(`Serving on http://localhost:${port}`);
+});
