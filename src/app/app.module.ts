@@ -5,6 +5,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { AdsBridge } from './bridge/ads.bridge';
+import { ChatServicesProvider } from './providers/chat-services/chat-services.provider';
+import { DataProvider } from './providers/data/data.provider';
 import { ServicesProvider } from './providers/services/services.provider';
 import { StatikDegerlerProvider } from './providers/statik-degerler/statik-degerler.provider';
 
@@ -15,6 +18,9 @@ import { StatikDegerlerProvider } from './providers/statik-degerler/statik-deger
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     StatikDegerlerProvider,
     ServicesProvider,
+    ChatServicesProvider,
+    DataProvider,
+    AdsBridge,
   ],
   bootstrap: [AppComponent],
 })

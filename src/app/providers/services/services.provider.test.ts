@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StatikDegerlerProvider } from '../statik-degerler/statik-degerler.provider';
-import { ServicesProvider } from './services.provider';
+import { SETTINGS } from '../../settings';
+import { createProviders } from '../fakes';
+import { emptyGrossToNetResults } from './gross-to-net';
+import type { ServicesProvider } from './services.provider';
 
 const twelve = <T>(amount: T): T[] => Array<T>(12).fill(amount);
 
@@ -14,7 +16,7 @@ function run(services: ServicesProvider, gross: (number | string)[], year: numbe
 describe('ServicesProvider gross to net', () => {
   let services: ServicesProvider;
   beforeEach(() => {
-    services = new ServicesProvider(new StatikDegerlerProvider());
+    services = createProviders().services;
   });
 
   describe('2019, single, 5000 every month', () => {
@@ -167,16 +169,14 @@ describe('ServicesProvider gross to net', () => {
     expect(services.netMaasListeBN).toBe(lists); // overwritten in place
     expect(services.chats[0].c_netMaas).toBe('3574.55');
     expect(services.netLabelIlkAy).not.toBe('3574.55');
-    const fresh = new ServicesProvider(new StatikDegerlerProvider());
+    const fresh = createProviders().services;
     run(fresh, twelve(3000), 2016, { married: 1, spouse: 1, children: 2, pension: 1 });
-    const { chats: _a, toplam: _b, statikDegerler: _c, ...secondRun } = services;
-    const { chats: _d, toplam: _e, statikDegerler: _f, ...freshRun } = fresh;
-    expect(secondRun).toEqual(freshRun);
+    expect(results(services)).toEqual(results(fresh));
     expect(services.all()).toEqual(fresh.chats);
   });
 
   it('charges a tax base given as text like the number', () => {
-    const services2 = new ServicesProvider(new StatikDegerlerProvider());
+    const services2 = createProviders().services;
     services.statikDegerler.degerGuncelle(2019);
     services2.statikDegerler.degerGuncelle(2019);
     expect(services.aylikGelirVergisiHesaplaBN('5000.00')).toBe(services2.aylikGelirVergisiHesaplaBN(5000));
@@ -192,5 +192,75 @@ describe('ServicesProvider gross to net', () => {
     expect(row.c_kumulatifVergiMatrahi).toBe('<4250.00>');
     expect(services.netLabelOrt).toBe('<3372.88>');
     expect(services.allToplam()[0].t_netMaas).toBe('<40474.60>');
+  });
+});
+
+/** Everything a run leaves behind: lists, totals, walk, AGİ, font size and summary texts. */
+function results(services: ServicesProvider) {
+  const fields = [
+    ...Object.keys(emptyGrossToNetResults()),
+    'asgariGecimIndirimi', 'yaziFontBN', 'netLabelIlkAy', 'netLabelOrt', 'netLabelSonAy', 'dashAraKatmanAsgari',
+  ] as (keyof ServicesProvider)[];
+  return Object.fromEntries(fields.map((field) => [field, services[field]]));
+}
+
+describe('ServicesProvider shared services', () => {
+  it.each([
+    ['plus', 19, 20],
+    ['plus', 20, 20],
+    ['plus', 0, 1],
+    ['plus', '3', 4],
+    ['minus', 1, 0],
+    ['minus', 0, 0],
+    ['minus', 20, 19],
+    ['minus', '3', 2],
+  ] as const)('%s(%j) gives %d', (step, count, expected) => {
+    expect(createProviders().services[step](count)).toBe(expected);
+  });
+
+  it.each([
+    // [monthly gross, hours at 125 %, hours at 150 %, extra-work pay, overtime pay]
+    [4500, 10, 5, '250.00', '150.00'],
+    [4500, undefined, 5, '0.00', '150.00'],
+    [4500, '', null, '0.00', '0.00'],
+    [2558.4, 10, 10, '142.13', '170.56'],
+    [6750, 45, 270, '1687.50', '12150.00'],
+  ])('overtime on %d for %j and %j hours pays %s and %s', (gross, extra, over, extraPay, overPay) => {
+    const { services } = createProviders();
+    services.fazlaMesaiHesapla(gross, extra, over);
+    expect([services.fazlaCalismaUcret, services.fazlaMesaiUcret]).toEqual([extraPay, overPay]);
+  });
+
+  it('removes a month row, and leaves the rows alone for one that is not there', () => {
+    const { services } = createProviders();
+    services.remove({ ...services.chats[3] });
+    expect(services.chats).toHaveLength(12);
+    services.remove(services.chats[3]);
+    expect(services.chats.map((row) => row.c_name)).not.toContain('Nisan');
+    expect(services.chats).toHaveLength(11);
+  });
+
+  it('goes one step back in the history', () => {
+    const { services, location } = createProviders();
+    services.backToLastPage();
+    expect(location.backs).toBe(1);
+  });
+
+  it('requests an ad on every call, with the unit of its kind', () => {
+    const { services, ads } = createProviders();
+    services.showInterstitialAd();
+    services.showInterstitialAd();
+    services.showBannerAd();
+    expect(ads.interstitials).toEqual([SETTINGS.ads.interstitialId, SETTINGS.ads.interstitialId]);
+    expect(ads.banners).toEqual([SETTINGS.ads.bannerId]);
+  });
+
+  it('shares the salary slots between the two flows', () => {
+    const { data } = createProviders();
+    // The net-to-gross input screen writes them...
+    Object.assign(data, { medeniDurum: 1, maas: 5000, hesaplamaYil: '2018', sakatlikDurumu: '2' });
+    // ...and a gross-to-net month-by-month screen built later reads the same record.
+    expect([data.medeniDurum, data.maas, data.hesaplamaYil, data.sakatlikDurumu]).toEqual([1, 5000, '2018', '2']);
+    expect(data.secilenAy).toBeUndefined();
   });
 });

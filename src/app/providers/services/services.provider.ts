@@ -1,9 +1,13 @@
+import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
+import { AdsBridge } from '../../bridge/ads.bridge';
+import { SETTINGS } from '../../settings';
 import { StatikDegerlerProvider } from '../statik-degerler/statik-degerler.provider';
 import { findRow } from '../month-rows';
 import { readLeadingNumber } from '../read-number';
 import { chargeMonth } from './income-tax';
 import { minimumLivingAllowance } from './minimum-living-allowance';
+import { overtimePay } from './overtime';
 import { emptyGrossToNetResults, GrossAmount, GrossToNetResults, runGrossToNet } from './gross-to-net';
 import {
   BrutNetAySatiri,
@@ -13,6 +17,9 @@ import {
   refreshMonthRowsBN,
   refreshTotalsRowBN,
 } from './gross-to-net-rows';
+
+/** Most children the counters allow. */
+const MAX_CHILDREN = 20;
 
 // The lists, totals, walk state and summary texts of the latest run live
 // directly on the service, where the result screens read them by name.
@@ -30,10 +37,29 @@ export class ServicesProvider {
   readonly chats: BrutNetAySatiri[] = createMonthRowsBN();
   /** The totals row, held in a list so that a table can show it as a row. */
   readonly toplam: BrutNetToplamSatiri[];
+  /** Overtime results: pay for extra work and for overtime, as texts. */
+  fazlaCalismaUcret?: string;
+  fazlaMesaiUcret?: string;
 
-  constructor(readonly statikDegerler: StatikDegerlerProvider) {
+  constructor(
+    readonly statikDegerler: StatikDegerlerProvider,
+    private readonly ads: AdsBridge,
+    private readonly location: Location,
+  ) {
     Object.assign(this, emptyGrossToNetResults());
-    this.toplam = [createTotalsRowBN((text) => this.noktaVirgul(text))];
+    this.toplam = [createTotalsRowBN(this.display)];
+  }
+
+  /** One child more, up to 20. */
+  plus(cocukSayisi: unknown): number {
+    const count = Number(cocukSayisi);
+    return count < MAX_CHILDREN ? count + 1 : count;
+  }
+
+  /** One child fewer, down to 0. */
+  minus(cocukSayisi: unknown): number {
+    const count = Number(cocukSayisi);
+    return count > 0 ? count - 1 : count;
   }
 
   bruttenNete(
@@ -51,7 +77,7 @@ export class ServicesProvider {
       this,
       { medeniDurum, esCalisma, cocukSayisi, emekliDurum, zorunluBES, brutModel, hesaplamaYil, sakatlikIndirimi },
       this.statikDegerler,
-      (text) => this.noktaVirgul(text),
+      this.display,
     );
   }
 
@@ -68,22 +94,47 @@ export class ServicesProvider {
     return minimumLivingAllowance(medeniDurum, esCalisma, cocukSayisi, hesaplamaYil);
   }
 
+  fazlaMesaiHesapla(aylikBrutFazlaMesai: unknown, fazlaCalismaSaat: unknown, fazlaMesaiSaat: unknown): void {
+    Object.assign(this, overtimePay(aylikBrutFazlaMesai, fazlaCalismaSaat, fazlaMesaiSaat, this.display));
+  }
+
   /** The display hook every amount text passes through; it shows amounts as they are. */
   noktaVirgul(sayi: string): string {
     return sayi;
   }
 
   allToplam(): BrutNetToplamSatiri[] {
-    refreshTotalsRowBN(this, this.toplam[0], (text) => this.noktaVirgul(text));
+    refreshTotalsRowBN(this, this.toplam[0], this.display);
     return this.toplam;
   }
 
   all(): BrutNetAySatiri[] {
-    refreshMonthRowsBN(this, this.chats, (text) => this.noktaVirgul(text));
+    refreshMonthRowsBN(this, this.chats, this.display);
     return this.chats;
+  }
+
+  remove(chat: BrutNetAySatiri): void {
+    const at = this.chats.indexOf(chat);
+    if (at >= 0) this.chats.splice(at, 1);
   }
 
   get(chatId: unknown): BrutNetAySatiri | undefined {
     return findRow(this.chats, chatId);
   }
+
+  /** One step back in the web view's history, like a browser's back button. */
+  backToLastPage(): void {
+    this.location.back();
+  }
+
+  /** Requests a full-screen ad; nobody waits for it and a failure only reaches the console. */
+  showInterstitialAd(): void {
+    void this.ads.showInterstitial(SETTINGS.ads.interstitialId);
+  }
+
+  showBannerAd(): void {
+    void this.ads.showBanner(SETTINGS.ads.bannerId);
+  }
+
+  private readonly display = (text: string): string => this.noktaVirgul(text);
 }
