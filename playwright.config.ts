@@ -29,6 +29,7 @@ export default defineConfig({
   ],
   webServer: {
     command: `node scripts/serve.mjs ${port}`,
+    env: process.env.E2E_DIST ? { SERVE_DIR: process.env.E2E_DIST } : {},
     url: baseURL,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',

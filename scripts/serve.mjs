@@ -7,7 +7,10 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('../dist/app/browser', import.meta.url)));
+// SERVE_DIR lets parallel work serve a build of its own.
+const root = process.env.SERVE_DIR
+  ? resolve(process.env.SERVE_DIR)
+  : resolve(fileURLToPath(new URL('../dist/app/browser', import.meta.url)));
 const port = Number(process.argv[2] ?? process.env.PORT ?? 4300);
 
 const types = {

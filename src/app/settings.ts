@@ -1,11 +1,42 @@
 /**
- * Values the app's maker supplies: ad unit identifiers, addresses and the
- * texts that name the maker. Nothing here is secret; the ad unit ids default
- * to the ad network's published test units until the maker's own go in.
+ * Values the app's maker supplies with each build: ad unit identifiers,
+ * addresses, contact data and the texts that present the maker. Nothing
+ * here is secret. The ad unit ids are the ad network's published test units
+ * until the maker's own go in.
  */
 export const SETTINGS = {
   ads: {
     interstitialId: 'ca-app-pub-3940256099942544/1033173712',
     bannerId: 'ca-app-pub-3940256099942544/6300978111',
+  },
+  /** Receives the feedback mail of the Other screen. */
+  supportMail: 'destek@velkor.com.tr',
+  social: {
+    linkedin: 'https://www.linkedin.com/company/velkor',
+    youtube: 'https://www.youtube.com/@velkor',
+    instagram: 'https://www.instagram.com/velkor',
+    facebook: 'https://www.facebook.com/velkor',
+  },
+  /** The maker's other app, advertised on the Other screen. */
+  otherApp: {
+    appStore: 'https://apps.apple.com/tr/app/nortiva/id1450000001?l=tr',
+    googlePlay: 'https://play.google.com/store/apps/details?id=com.velkor.nortiva&hl=en_US',
+  },
+  /** The paid edition, recommended by the year tables' mail notice. */
+  paidEdition: {
+    appStore: 'https://apps.apple.com/tr/app/ovalta-plus/id1450000002?l=tr',
+    googlePlay: 'https://play.google.com/store/apps/details?id=com.velkor.ovaltaplus&hl=en_US',
+  },
+  about: {
+    presentation:
+      'Velkor, kurumlara ve bireylere yazılım, mobil uygulama ve bilişim danışmanlığı hizmetleri sunan bir bilgi ' +
+      'teknolojileri şirketidir. Bordro, insan kaynakları ve finans alanlarında kolay kullanılan ürünler geliştirir; ' +
+      'işini doğruluk, açıklık ve kullanıcıya saygı ilkeleriyle yapar.',
+    vision: 'Türkiye’de çalışma hayatının her adımında güvenilen dijital çözüm ortağı olmak.',
+    mission: 'Karmaşık mevzuatı herkesin anlayabileceği, doğru ve hızlı sonuç veren uygulamalara dönüştürmek.',
+    addressLine1: 'Rasimpaşa Mah. Söğütlüçeşme Cad. No: 12 Kat: 3',
+    addressLine2: 'Kadıköy / İstanbul',
+    /** As shown; the dialled address is made of its digits. */
+    phone: '0216 555 01 01',
   },
 } as const;

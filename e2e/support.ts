@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+
+// Browser noise that says nothing about the app: failed third-party requests
+// in an offline run, and the phone plugins' answers in a plain browser.
+const harmless = [
+  /net::ERR_/i,
+  /Failed to load resource/i,
+  /googleads|doubleclick|googlesyndication/i,
+  /not (implemented|available) on web/i,
+  /status bar style failed/i,
+];
+
+/** Collects console errors and uncaught exceptions of the page, less known noise. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !harmless.some((re) => re.test(msg.text()))) errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return errors;
+}
+
+/** Records what the page asks window.open to open (in-app browser and mail links in a plain browser). */
+export async function recordWindowOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: [string, string][] = [];
+    (window as unknown as { __opened: [string, string][] }).__opened = opened;
+    window.open = ((url?: string | URL, target?: string) => {
+      opened.push([String(url), String(target)]);
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export function openedUrls(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() => (window as unknown as { __opened: [string, string][] }).__opened);
+}
+
+/** Counts the ad requests the page makes (the ad plugin's browser stand-in logs each one). */
+export function countAdRequests(page: Page): { interstitials: number; banners: number } {
+  const counts = { interstitials: 0, banners: 0 };
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (text.startsWith('prepareInterstitial')) counts.interstitials++;
+    if (text.startsWith('showBanner')) counts.banners++;
+  });
+  return counts;
+}

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../shared/back-button/back-button.module';
+import { AsgariGecimPage } from './asgari-gecim.page';
+
+const routes: Routes = [{ path: '', component: AsgariGecimPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, BackButtonModule, RouterModule.forChild(routes)],
+  declarations: [AsgariGecimPage],
+})
+export class AsgariGecimPageModule {}

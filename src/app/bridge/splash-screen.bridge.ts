@@ -1,0 +1,19 @@
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
+
+export const SPLASH_SCREEN = new InjectionToken<Pick<SplashScreenPlugin, 'hide'>>('SplashScreen plugin', {
+  factory: () => SplashScreen,
+});
+
+@Injectable()
+export class SplashScreenBridge {
+  constructor(@Inject(SPLASH_SCREEN) private readonly plugin: Pick<SplashScreenPlugin, 'hide'>) {}
+
+  async hide(): Promise<void> {
+    try {
+      await this.plugin.hide();
+    } catch (error) {
+      console.error('splash screen hide failed', error);
+    }
+  }
+}
