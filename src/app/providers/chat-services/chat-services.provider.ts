@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { StatikDegerlerProvider } from '../statik-degerler/statik-degerler.provider';
 import { ServicesProvider } from '../services/services.provider';
 import { findRow } from '../month-rows';
 import { readLeadingNumber } from '../read-number';
+import { netToGrossDocument } from '../year-table-document';
 import { emptyNetToGrossResults, evaluateMonth, NetToGrossResults, probeIncomeTax, runNetToGross } from './net-to-gross';
 import {
   createMonthRowsNB,
@@ -82,6 +84,11 @@ export class ChatServicesProvider {
   /** A month's income tax on top of the months already solved, without advancing them. */
   aylikGelirVergisiHesaplaNB(gelir: number): number {
     return probeIncomeTax(this, gelir, this.statikDegerler);
+  }
+
+  /** The latest run's year table as a printable document description; renders and sends nothing. */
+  pdfOlusturNB(): TDocumentDefinitions {
+    return netToGrossDocument(this, this.display);
   }
 
   private readonly display = (text: string) => this.services.noktaVirgul(text);

@@ -1,9 +1,11 @@
 import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { AdsBridge } from '../../bridge/ads.bridge';
 import { SETTINGS } from '../../settings';
 import { StatikDegerlerProvider } from '../statik-degerler/statik-degerler.provider';
 import { findRow } from '../month-rows';
+import { grossToNetDocument } from '../year-table-document';
 import { readLeadingNumber } from '../read-number';
 import { chargeMonth } from './income-tax';
 import { minimumLivingAllowance } from './minimum-living-allowance';
@@ -134,6 +136,11 @@ export class ServicesProvider {
 
   showBannerAd(): void {
     void this.ads.showBanner(SETTINGS.ads.bannerId);
+  }
+
+  /** The latest run's year table as a printable document description; renders and sends nothing. */
+  pdfOlusturBN(): TDocumentDefinitions {
+    return grossToNetDocument(this, this.display);
   }
 
   private readonly display = (text: string): string => this.noktaVirgul(text);
