@@ -46,3 +46,27 @@ export function countAdRequests(page: Page): { interstitials: number; banners: n
   });
   return counts;
 }
+
+/** Picks an option of an ion-select through its dialog, confirming with "Tamam". */
+export async function choose(page: Page, select: import('@playwright/test').Locator, option: string): Promise<void> {
+  await select.click();
+  const dialog = page.locator('ion-alert.select-alert');
+  await dialog.locator('button.alert-radio-button', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
+  await dialog.locator('button', { hasText: 'Tamam' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The buttonless warning alert that is showing, as [header, sub-title, message]. */
+export async function warning(page: Page): Promise<[string, string, string]> {
+  const alert = page.locator('ion-alert:not(.select-alert)');
+  await alert.waitFor({ state: 'visible' });
+  const text = async (selector: string) => ((await alert.locator(selector).count()) ? (await alert.locator(selector).innerText()).trim() : '');
+  return [await text('.alert-title'), await text('.alert-sub-title'), await text('.alert-message')];
+}
+
+/** Closes a buttonless alert the way a user does: a tap outside it. */
+export async function dismissWarning(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert:not(.select-alert)');
+  await alert.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await alert.waitFor({ state: 'detached' });
+}

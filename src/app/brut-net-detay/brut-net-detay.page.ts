@@ -1,9 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { DataProvider } from '../providers/data/data.provider';
+import { ServicesProvider } from '../providers/services/services.provider';
+import type { BrutNetAySatiri } from '../providers/services/gross-to-net-rows';
 
+/** The twelve months of the latest gross-to-net run; each leads to its one-month detail. */
 @Component({
   selector: 'app-brut-net-detay',
   templateUrl: './brut-net-detay.page.html',
   styleUrls: ['./brut-net-detay.page.scss'],
   standalone: false,
 })
-export class BrutNetDetayPage {}
+export class BrutNetDetayPage implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly services = inject(ServicesProvider);
+  private readonly data = inject(DataProvider);
+
+  chats: BrutNetAySatiri[] = [];
+
+  ngOnInit(): void {
+    this.chats = this.services.all();
+  }
+
+  git(id: number): void {
+    this.data.secilenAy = id;
+    void this.nav.navigateRoot('/brut-net-detay-aylar');
+  }
+}

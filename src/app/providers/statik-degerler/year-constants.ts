@@ -191,7 +191,10 @@ export const YEAR_CONSTANTS: Readonly<Record<Year, Readonly<YearConstants>>> = O
   }),
 });
 
-const YEARS: readonly Year[] = [2019, 2018, 2017, 2016, 2015];
+/** The years a user can choose, as the year selects offer them. */
+export const YEARS = ['2015', '2016', '2017', '2018', '2019'] as const;
+
+const NEWEST_FIRST: readonly Year[] = [2019, 2018, 2017, 2016, 2015];
 
 /**
  * The year a screen's value names: the number itself, or a text whose
@@ -200,5 +203,5 @@ const YEARS: readonly Year[] = [2019, 2018, 2017, 2016, 2015];
  */
 export function matchYear(value: unknown): Year | undefined {
   const year = readWholeDecimal(value);
-  return YEARS.find((y) => y === year);
+  return NEWEST_FIRST.find((y) => y === year);
 }
