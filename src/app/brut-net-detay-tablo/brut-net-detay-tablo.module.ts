@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
@@ -9,7 +8,7 @@ import { BrutNetDetayTabloPage } from './brut-net-detay-tablo.page';
 const routes: Routes = [{ path: '', component: BrutNetDetayTabloPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BackButtonModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, BackButtonModule, RouterModule.forChild(routes)],
   declarations: [BrutNetDetayTabloPage],
 })
 export class BrutNetDetayTabloPageModule {}
