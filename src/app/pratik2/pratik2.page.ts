@@ -1,16 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { PRATIK2 } from '../pratik-bilgiler/content/pratik2.content';
 
+/** A practical-information page, shown only as a modal screen over the index. */
 @Component({
   selector: 'app-pratik2',
   templateUrl: './pratik2.page.html',
-  styleUrls: ['./pratik2.page.scss'],
   standalone: false,
 })
 export class Pratik2Page {
-  private readonly modals = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
+  protected readonly content = PRATIK2;
+
+  /** Dismisses this page (the topmost modal); the index shows again. */
   backToLastPage(): void {
-    void this.modals.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }

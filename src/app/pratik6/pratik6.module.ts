@@ -1,11 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { PratikSharedModule } from '../pratik-bilgiler/shared/pratik-shared.module';
 import { Pratik6Page } from './pratik6.page';
 
 /** Shown only as a modal screen, so it has no route. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [IonicModule, PratikSharedModule],
   declarations: [Pratik6Page],
 })
 export class Pratik6PageModule {}
