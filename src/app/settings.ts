@@ -17,15 +17,15 @@ export const SETTINGS = {
     instagram: 'https://www.instagram.com/velkor',
     facebook: 'https://www.facebook.com/velkor',
   },
-  /** The maker's other app, advertised on the Other screen. */
+  /** The maker's other app, advertised on the Other screen (App Store in Turkish, Google Play in US English). */
   otherApp: {
     appStore: 'https://apps.apple.com/tr/app/nortiva/id1450000001?l=tr',
     googlePlay: 'https://play.google.com/store/apps/details?id=com.velkor.nortiva&hl=en_US',
   },
-  /** The paid edition, recommended by the year tables' mail notice. */
+  /** The paid edition, recommended by the year tables' mail notice (its Google Play page in Turkish). */
   paidEdition: {
     appStore: 'https://apps.apple.com/tr/app/ovalta-plus/id1450000002?l=tr',
-    googlePlay: 'https://play.google.com/store/apps/details?id=com.velkor.ovaltaplus&hl=en_US',
+    googlePlay: 'https://play.google.com/store/apps/details?id=com.velkor.ovaltaplus&hl=tr',
   },
   about: {
     presentation:
