@@ -80,7 +80,12 @@ test.describe('the Other screen', () => {
     await expect(page.locator('app-hakkimizda')).toHaveCount(2);
     await expect.poll(() => presentedModals(page)).toBe(2);
 
-    await page.locator('app-hakkimizda').last().locator('ion-button', { hasText: 'BACK' }).click();
+    // BACK on the topmost About screen (the one with the highest stacking order).
+    const top = await page.locator('ion-modal').evaluateAll((modals) => {
+      const z = modals.map((m) => Number(getComputedStyle(m).zIndex));
+      return z.indexOf(Math.max(...z));
+    });
+    await page.locator('ion-modal').nth(top).locator('app-hakkimizda ion-button', { hasText: 'BACK' }).click();
     await expect(page.locator('app-hakkimizda')).toHaveCount(1);
     await page.locator('app-hakkimizda ion-button', { hasText: 'BACK' }).click();
     await expect(page.locator('app-hakkimizda')).toHaveCount(0);
@@ -111,8 +116,14 @@ test.describe('the Other screen', () => {
   });
 });
 
-test('the theme marks actions red and Temizle-style buttons light', async ({ page }) => {
+test('the theme marks actions red, and the outlined navigation buttons are light with black labels', async ({ page }) => {
   await page.goto('/tabs/diger');
   const feedback = page.locator('ion-button', { hasText: 'Geri Bildirimde Bulun' });
   await expect(feedback).toHaveCSS('--ion-color-base', '#f04141');
+  for (const label of ['Hakkımızda', 'Pratik Bilgiler']) {
+    const nav = page.locator('app-diger ion-button.nav', { hasText: label });
+    await expect(nav).toHaveCSS('--ion-color-base', '#f4f5f8');
+    const color = await nav.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).color);
+    expect(color).toBe('rgb(0, 0, 0)');
+  }
 });
