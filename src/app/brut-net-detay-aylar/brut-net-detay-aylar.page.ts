@@ -6,7 +6,7 @@ import { MonthDetail } from './month-detail';
 /** One month of the latest gross-to-net calculation, with its two charts. */
 @Component({
   selector: 'app-brut-net-detay-aylar',
-  templateUrl: './brut-net-detay-aylar.page.html',
+  templateUrl: './month-detail.html',
   styleUrls: ['./brut-net-detay-aylar.page.scss'],
   standalone: false,
 })

@@ -6,7 +6,8 @@ import type { NetBrutAySatiri } from '../providers/chat-services/net-to-gross-ro
 /** One month of the latest net-to-gross calculation, with its two charts. */
 @Component({
   selector: 'app-net-brut-detay-aylar',
-  templateUrl: './net-brut-detay-aylar.page.html',
+  // One screen in both flows: the shared template reads only what MonthDetail provides.
+  templateUrl: '../brut-net-detay-aylar/month-detail.html',
   styleUrls: ['./net-brut-detay-aylar.page.scss'],
   standalone: false,
 })
