@@ -1,7 +1,8 @@
-// Times the gross-to-net engine: one twelve-month run, and the refresh of the
-// month rows and totals row that the result screens ask for. Prints medians.
-import { StatikDegerlerProvider } from '../src/app/providers/statik-degerler/statik-degerler.provider';
-import { ServicesProvider } from '../src/app/providers/services/services.provider';
+// Times the salary engines: a twelve-month gross-to-net run, the refresh of
+// its month rows and totals row that the result screens ask for, and two
+// net-to-gross runs (twelve equal wanted nets, twelve different ones).
+// Prints medians.
+import { createProviders } from '../src/app/providers/fakes';
 
 const ROUNDS = 200;
 const PER_ROUND = 500;
@@ -18,19 +19,29 @@ function medianMicros(work: () => void): number {
   return samples[Math.floor(samples.length / 2)];
 }
 
-const services = new ServicesProvider(new StatikDegerlerProvider());
-const gross = Array<number>(12).fill(5000);
+const { services, solver } = createProviders();
+const DIFFERENT = [3000, 5000, 8000, 12000, 2500, 20000, 7000, 4000, 15000, 6000, 9000, 30000];
 let i = 0;
+// Vary the amounts a little so that nothing can be folded away; callers hand over a fresh list each time.
+const vary = () => i++ % 100;
 
-const run = medianMicros(() => {
-  // Vary the amount a little so that nothing can be folded away.
-  gross.fill(5000 + (i++ % 100));
-  services.bruttenNete(1, 0, 2, 0, 1, gross, 2019, 0);
-});
-const refresh = medianMicros(() => {
-  services.all();
-  services.allToplam();
-});
+const results = {
+  'bruttenNete, twelve months': medianMicros(() => {
+    services.bruttenNete(1, 0, 2, 0, 1, Array<number>(12).fill(5000 + vary()), 2019, 0);
+  }),
+  'all + allToplam': medianMicros(() => {
+    services.all();
+    services.allToplam();
+  }),
+  'nettenBrute, twelve equal nets': medianMicros(() => {
+    solver.nettenBrute(1, 0, 2, 0, 1, Array<number>(12).fill(5000 + vary()), 2019, 0);
+  }),
+  'nettenBrute, twelve different nets': medianMicros(() => {
+    const extra = vary();
+    solver.nettenBrute(1, 0, 2, 0, 1, DIFFERENT.map((net) => net + extra), 2019, 0);
+  }),
+};
 
-console.log(`bruttenNete, twelve months: ${run.toFixed(2)} µs (median of ${ROUNDS} × ${PER_ROUND})`);
-console.log(`all + allToplam:            ${refresh.toFixed(2)} µs (median of ${ROUNDS} × ${PER_ROUND})`);
+for (const [what, micros] of Object.entries(results)) {
+  console.log(`${what.padEnd(36)} ${micros.toFixed(2)} µs (median of ${ROUNDS} × ${PER_ROUND})`);
+}
