@@ -130,7 +130,13 @@ for (const [name, flow] of Object.entries(flows)) {
         await dismissWarning(page);
         await expect(page).toHaveURL(new RegExp(`${flow.tab}$`));
       }
-      await expect.poll(() => ads.interstitials).toBe(5);
+      // Right after "Temizle" the amount is empty again.
+      await amount(page, flow).fill('5000');
+      await button(screen, 'Temizle').click();
+      await button(screen, 'Hesapla').click();
+      expect(await warning(page)).toEqual(flow.style(BELOW));
+      await dismissWarning(page);
+      await expect.poll(() => ads.interstitials).toBe(6);
     });
   });
 }
@@ -204,36 +210,74 @@ test('net 5000: the solved grosses, listed with the lira sign', async ({ page })
   await expect(rows.first()).toContainText('Ocak Brüt Maaş');
   await expect(rows.first().locator('h2')).toHaveText('6993.88 ₺');
   await expect(rows.last().locator('h2')).toHaveText('8157.81 ₺');
+
+  await page.locator(`${flow.list} app-back-button ion-button`).click();
+  await expect(page).toHaveURL(/\/net-brut-ara-katman$/);
+  expect(await summaryTexts(page, flow)).toEqual(['6993.88', '7654.74', '8157.81', '191.88']);
+  await page.locator(`${flow.summary} app-back-button ion-button`).click();
+  await expect(page).toHaveURL(/\/tabs\/net-brut$/);
+  await expect(amount(page, flow)).toHaveValue('');
+});
+
+test('a summary opened before any calculation shows its four fields empty', async ({ page }) => {
+  for (const flow of Object.values(flows)) {
+    await page.goto(flow.summary.replace('app-', '/'));
+    expect(await summaryTexts(page, flow)).toEqual(['', '', '', '']);
+  }
 });
 
 test.describe('month-by-month entry', () => {
-  test('runs eleven months of one amount and one of another, without an ad', async ({ page }) => {
-    const ads = countAdRequests(page);
+  const byMonth = {
+    gross: ['3574.55', '3574.55', '4289.46', '3574.55', '3369.55', '3362.05', '3362.05', '3362.05', '3362.05', '3127.55', '3064.55', '3064.55'].map((net) => `${net} tl`),
+    net: ['6993.88', '6993.88', '8468.76', '7435.94', '7435.94', '7435.94', '7935.06', '8157.81', '8157.81', '8157.81', '8157.81', '8157.81'].map((gross) => `${gross} ₺`),
+  };
+
+  for (const [name, flow] of Object.entries(flows)) {
+    test(`${name}: a later run with one month changed replaces the first, without an ad`, async ({ page }) => {
+      const list = page.locator(`${flow.list} ion-item.month h2`);
+      // A first run from the input screen: twelve equal months.
+      await open(page, flow);
+      await amount(page, flow).fill('5000');
+      await button(screenOf(page, flow), 'Hesapla').click();
+      await button(page.locator(flow.summary), 'Detay').first().click();
+      await expect(list.nth(2)).toHaveText(byMonth[name as keyof typeof byMonth][0]);
+      await page.locator(`${flow.list} app-back-button ion-button`).click();
+      await page.locator(`${flow.summary} app-back-button ion-button`).click();
+
+      const ads = countAdRequests(page);
+      await amount(page, flow).fill('5000');
+      await screenOf(page, flow).locator('ion-button.to-months').click();
+      await expect(page).toHaveURL(new RegExp(`${flow.months.replace('app-', '/')}$`));
+      const months = page.locator(`${flow.months} ion-input input`);
+      await expect(months).toHaveCount(12);
+      expect(await months.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(Array(12).fill('5000'));
+
+      await months.nth(2).fill('6000');
+      await button(page.locator(flow.months), 'Hesapla').click();
+      await expect(page).toHaveURL(new RegExp(`${flow.summary.replace('app-', '/')}$`));
+      await button(page.locator(flow.summary), 'Detay').first().click();
+      await expect(list).toHaveText(byMonth[name as keyof typeof byMonth]);
+      expect(ads.interstitials).toBe(0);
+
+      // Back at the entry screen every month shows the single amount again.
+      await page.locator(`${flow.list} app-back-button ion-button`).click();
+      await page.locator(`${flow.summary} app-back-button ion-button`).click();
+      await expect(page).toHaveURL(new RegExp(`${flow.months.replace('app-', '/')}$`));
+      expect(await page.locator(`${flow.months} ion-input input`).evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(
+        Array(12).fill('5000'),
+      );
+    });
+  }
+
+  test('a month of exactly the minimum wage passes', async ({ page }) => {
     const flow = flows.gross;
     await open(page, flow);
     await amount(page, flow).fill('5000');
     await screenOf(page, flow).locator('ion-button.to-months').click();
-    await expect(page).toHaveURL(/\/brut-net-aylar-liste$/);
     const months = page.locator(`${flow.months} ion-input input`);
-    await expect(months).toHaveCount(12);
-    expect(await months.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(Array(12).fill('5000'));
-
-    await months.nth(2).fill('6000');
+    await months.nth(5).fill('2558.40');
     await button(page.locator(flow.months), 'Hesapla').click();
     await expect(page).toHaveURL(/\/brut-net-ara-katman$/);
-    await button(page.locator(flow.summary), 'Detay').first().click();
-    await expect(page.locator(`${flow.list} ion-item.month h2`)).toHaveText(
-      ['3574.55', '3574.55', '4289.46', '3574.55', '3369.55', '3362.05', '3362.05', '3362.05', '3362.05', '3127.55', '3064.55', '3064.55'].map((net) => `${net} tl`),
-    );
-    expect(ads.interstitials).toBe(0);
-
-    // Back at the entry screen every month shows the single amount again.
-    await page.locator(`${flow.list} app-back-button ion-button`).click();
-    await page.locator(`${flow.summary} app-back-button ion-button`).click();
-    await expect(page).toHaveURL(/\/brut-net-aylar-liste$/);
-    expect(await page.locator(`${flow.months} ion-input input`).evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual(
-      Array(12).fill('5000'),
-    );
   });
 
   for (const [name, flow] of Object.entries(flows)) {
@@ -265,6 +309,8 @@ test.describe('month-by-month entry', () => {
 
       await button(screen, 'Temizle').click();
       await expect(months.nth(0)).toHaveValue('');
+      await button(screen, 'Hesapla').click();
+      expect(await warning(page)).toEqual(flow.monthStyle(BELOW));
     });
   }
 });

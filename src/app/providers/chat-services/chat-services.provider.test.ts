@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { toCents } from '../money-text';
 import { createProviders } from '../fakes';
 import type { ServicesProvider } from '../services/services.provider';
 import type { ChatServicesProvider } from './chat-services.provider';
@@ -67,9 +68,9 @@ describe('ChatServicesProvider net to gross', () => {
   });
 
   it('takes the private pension off the displayed net without moving the grosses', () => {
+    const withoutPension = solve(solver, twelve(5000)).map((row) => row.c_brutMaas);
     const rows = solve(solver, twelve(5000), 2019, { pension: 1 });
-    expect(rows[0].c_brutMaas).toBe('6993.88');
-    expect(rows[11].c_brutMaas).toBe('8157.81');
+    expect(rows.map((row) => row.c_brutMaas)).toEqual(withoutPension);
     expect([rows[0].c_zorunlubes, rows[0].c_netMaas]).toEqual(['209.82', '4790.18']);
     expect([rows[11].c_zorunlubes, rows[11].c_netMaas]).toEqual(['244.73', '4755.27']);
     expect(solver.allToplamNB()[0]).toMatchObject({ t_zorunlubes: '2755.71', t_netMaas: '57244.30' });
@@ -153,12 +154,23 @@ describe('ChatServicesProvider net to gross', () => {
     expect(solver.allToplamNB()).toEqual(netTotals);
   });
 
-  it('evaluates one month without moving the walk or any list', () => {
+  it("evaluates one month on top of the months solved, without moving the walk or any list", () => {
     solve(solver, twelve(5000));
-    const before = structuredClone({ k: solver.kumulatifVergiMatrahi, c: solver.kumulatifAylikGelirVergisi, lists: solver.brutMaasListe });
-    const net = solver.hesapla('6993.88', 4, 0, 0);
-    expect(typeof net).toBe('number');
-    expect({ k: solver.kumulatifVergiMatrahi, c: solver.kumulatifAylikGelirVergisi, lists: solver.brutMaasListe }).toEqual(before);
+    const lists = () => structuredClone([solver.brutMaasListe, solver.aylikGelirVergisiListe, solver.kumulatifVergiMatrahiListe, solver.arananNetListe]);
+    const before = { k: solver.kumulatifVergiMatrahi, c: solver.kumulatifAylikGelirVergisi, lists: lists() };
+    // After the year, the cumulative base is deep in the third bracket: 27 % on the month's base.
+    expect(solver.hesapla('8157.81', 4, 0, 0)).toBe(toCents(8157.81 - 1142.09 - 81.58 - (8157.81 - 1142.09 - 81.58) * 0.27 - 61.92));
+    expect([solver.sskPrim, solver.issizlikSigortasi, solver.damgaVergisi]).toEqual([(8157.81 * 14) / 100, 8157.81 / 100, 61.92]);
+    expect({ k: solver.kumulatifVergiMatrahi, c: solver.kumulatifAylikGelirVergisi, lists: lists() }).toEqual(before);
+  });
+
+  it('takes a retired flag and an allowance into one evaluation', () => {
+    solver.statikDegerler.degerGuncelle(2019);
+    const plain = solver.hesapla(6421.29, 0, 0, 0);
+    expect(solver.hesapla(6421.29, 0, 1, 0)).toBe(5000);
+    expect(solver.issizlikSigortasi).toBe(0);
+    expect(solver.hesapla(6742.11, 0, 0, 1200)).toBe(5000);
+    expect(plain).toBeLessThan(5000);
   });
 
   it('charges a probe month on top of the solved months without moving them', () => {
@@ -170,8 +182,14 @@ describe('ChatServicesProvider net to gross', () => {
     expect([solver.kumulatifVergiMatrahi, solver.kumulatifAylikGelirVergisi]).toEqual([15000, 2250]);
   });
 
-  it.each([[1e13], [1e15], [NaN], ['abc']])('always ends, even for a wanted net of %j', (wanted) => {
+  it.each([[1e15], [NaN], ['abc']])('always ends, even for a wanted net of %j that no gross can pay to the cent', (wanted) => {
     solve(solver, twelve(wanted as number));
-    expect(solver.brutMaasListe).toHaveLength(12);
+    // Each month stops at the last gross it tried, whose own evaluation stands for it.
+    const replay = createProviders().solver;
+    replay.statikDegerler.degerGuncelle(2019);
+    const gross = solver.brutMaasListe[0];
+    replay.hesapla(gross, 0, 0, 0);
+    expect(solver.sskPrimListe[0]).toBe(replay.sskPrim);
+    expect(solver.aylikGelirVergisiListe[0]).toBe(replay.aylikGelirVergisi);
   });
 });

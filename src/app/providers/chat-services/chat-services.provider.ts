@@ -3,7 +3,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { StatikDegerlerProvider } from '../statik-degerler/statik-degerler.provider';
 import { ServicesProvider } from '../services/services.provider';
 import { findRow } from '../month-rows';
-import { readLeadingNumber } from '../read-number';
+import { isSet, readLeadingNumber } from '../read-number';
 import { netToGrossDocument } from '../year-table-document';
 import { emptyNetToGrossResults, evaluateMonth, NetToGrossResults, probeIncomeTax, runNetToGross } from './net-to-gross';
 import {
@@ -75,7 +75,7 @@ export class ChatServicesProvider {
     return evaluateMonth(
       this,
       readLeadingNumber(brut),
-      Boolean(emekliDurumHs) && emekliDurumHs !== '0',
+      isSet(emekliDurumHs),
       readLeadingNumber(sakatlikIndirimiHs) || 0,
       this.statikDegerler,
     );

@@ -254,13 +254,15 @@ describe('ServicesProvider shared services', () => {
     expect(ads.interstitials).toEqual([SETTINGS.ads.interstitialId, SETTINGS.ads.interstitialId]);
     expect(ads.banners).toEqual([SETTINGS.ads.bannerId]);
   });
+});
 
-  it('shares the salary slots between the two flows', () => {
-    const { data } = createProviders();
-    // The net-to-gross input screen writes them...
-    Object.assign(data, { medeniDurum: 1, maas: 5000, hesaplamaYil: '2018', sakatlikDurumu: '2' });
-    // ...and a gross-to-net month-by-month screen built later reads the same record.
-    expect([data.medeniDurum, data.maas, data.hesaplamaYil, data.sakatlikDurumu]).toEqual([1, 5000, '2018', '2']);
-    expect(data.secilenAy).toBeUndefined();
+describe('the year as text or number', () => {
+  it('gives the same results either way', () => {
+    const fromText = createProviders().services;
+    const fromNumber = createProviders().services;
+    fromText.bruttenNete(1, 0, 2, 0, 1, Array(12).fill(6000), '2018', 530);
+    fromNumber.bruttenNete(1, 0, 2, 0, 1, Array(12).fill(6000), 2018, 530);
+    expect(fromText.all()).toEqual(fromNumber.all());
+    expect(fromText.allToplam()).toEqual(fromNumber.allToplam());
   });
 });
