@@ -125,6 +125,13 @@ describe('checks of a press', () => {
     ['leaving on the start date', { dateAyrilis: '2012-09-03' }, 'refuse'],
     ['leaving before the start date', { dateAyrilis: '2012-09-02' }, 'refuse'],
     ['leaving the day after the start date', { dateAyrilis: '2012-09-04' }, 'calculate'],
+    // The picker's "Tamam" may hand over a time of day with the date; only the calendar day counts.
+    ['leaving on the start day, hours later', { dateGiris: '2019-03-10T01:00:00', dateAyrilis: '2019-03-10T23:00:00' }, 'refuse'],
+    ['leaving the next day, less than a day later', { dateGiris: '2019-03-10T23:00:00', dateAyrilis: '2019-03-11T01:00:00' }, 'calculate'],
+    ['start 1 January 1930, late in the day', { dateGiris: '1930-01-01T23:59:00' }, 'calculate'],
+    ['start 31 December 1929, late in the day', { dateGiris: '1929-12-31T23:59:00' }, 'refuse'],
+    ['leaving 1 January 2030, late in the day', { dateAyrilis: '2030-01-01T23:59:00' }, 'calculate'],
+    ['leaving 2 January 2030, early in the day', { dateAyrilis: '2030-01-02T00:01:00' }, 'refuse'],
   ])('%s: %s', (_case, change, outcome) => {
     expect(severancePress({ ...valid, ...change })).toBe(outcome);
   });
