@@ -44,9 +44,10 @@ describe.each(screens)('$name month-by-month entry', (screen) => {
   const slots = { medeniDurum: 1, esinizCalisiyormu: 0, emekliDurum: 0, zorunluBES: 1, sakatlikDurumu: '2', maas: 5000, hesaplamaYil: '2018', cocukSayisi: 2 };
 
   it('hands the engine the slots as whole numbers, the twelve months, the year as a number and the year’s allowance', () => {
-    const { page, runs, calls, setMonth } = setUp(screen, slots);
+    const { page, runs, calls, month, setMonth } = setUp(screen, slots);
     setMonth(12, 7000);
-    page.hesapla();
+    // What "Hesapla" hands over: the twelve month fields, January first.
+    (page.listeMaasHesapla as (...months: unknown[]) => void).apply(page, Array.from({ length: 12 }, (_, i) => month(i + 1)));
     expect(runs).toEqual([[1, 0, 2, 0, 1, [...Array(11).fill(5000), 7000], 2018, 530]]);
     // No ad on this screen.
     expect(calls).toEqual(['run', screen.summary]);

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { DataProvider, type InputAmount } from '../providers/data/data.provider';
+import { readLeadingInteger } from '../providers/read-number';
 import { amountProblem, disabilityAllowance } from '../providers/salary-input-rules';
 import { ServicesProvider } from '../providers/services/services.provider';
 import { StatikDegerlerProvider } from '../providers/statik-degerler/statik-degerler.provider';
@@ -89,10 +90,6 @@ export class BrutNetAylarListePage implements OnInit {
     this.brutListeModel12 = '';
   }
 
-  hesapla(): void {
-    this.listeMaasHesapla(this.brutListeModel1, this.brutListeModel2, this.brutListeModel3, this.brutListeModel4, this.brutListeModel5, this.brutListeModel6, this.brutListeModel7, this.brutListeModel8, this.brutListeModel9, this.brutListeModel10, this.brutListeModel11, this.brutListeModel12);
-  }
-
   listeMaasHesapla(ay1: InputAmount, ay2: InputAmount, ay3: InputAmount, ay4: InputAmount, ay5: InputAmount, ay6: InputAmount, ay7: InputAmount, ay8: InputAmount, ay9: InputAmount, ay10: InputAmount, ay11: InputAmount, ay12: InputAmount): void {
     const year = parseInt(this.hesaplamaYil ?? '', 10);
     this.statikDegerler.degerGuncelle(year);
@@ -105,11 +102,11 @@ export class BrutNetAylarListePage implements OnInit {
       return;
     }
     this.services.bruttenNete(
-      toWhole(this.medenidurum),
-      toWhole(this.esinizCalisiyormu),
+      whole(this.medenidurum),
+      whole(this.esinizCalisiyormu),
       this.cocukSayisi,
-      toWhole(this.emekliDurum),
-      toWhole(this.zorunluBes),
+      whole(this.emekliDurum),
+      whole(this.zorunluBes),
       amounts as (number | string)[],
       year,
       sakatlikIndirimi,
@@ -124,6 +121,7 @@ export class BrutNetAylarListePage implements OnInit {
   }
 }
 
-function toWhole(value: unknown): number {
-  return parseInt(String(value), 10) || 0;
+/** A handed-over flag as a whole number, 0 when it is missing. */
+function whole(value: unknown): number {
+  return readLeadingInteger(value) || 0;
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';
 import { DataProvider, type InputAmount } from '../providers/data/data.provider';
+import { readLeadingInteger } from '../providers/read-number';
 import { amountProblem, disabilityAllowance } from '../providers/salary-input-rules';
 import { ServicesProvider } from '../providers/services/services.provider';
 import { StatikDegerlerProvider } from '../providers/statik-degerler/statik-degerler.provider';
@@ -88,10 +89,6 @@ export class NetBrutAylarListePage implements OnInit {
     this.netListeModel12 = '';
   }
 
-  hesapla(): void {
-    this.listeMaasHesapla(this.netListeModel1, this.netListeModel2, this.netListeModel3, this.netListeModel4, this.netListeModel5, this.netListeModel6, this.netListeModel7, this.netListeModel8, this.netListeModel9, this.netListeModel10, this.netListeModel11, this.netListeModel12);
-  }
-
   listeMaasHesapla(ay1: InputAmount, ay2: InputAmount, ay3: InputAmount, ay4: InputAmount, ay5: InputAmount, ay6: InputAmount, ay7: InputAmount, ay8: InputAmount, ay9: InputAmount, ay10: InputAmount, ay11: InputAmount, ay12: InputAmount): void {
     const year = parseInt(this.hesaplamaYil ?? '', 10);
     this.statikDegerler.degerGuncelle(year);
@@ -104,11 +101,11 @@ export class NetBrutAylarListePage implements OnInit {
       return;
     }
     this.chatServices.nettenBrute(
-      toWhole(this.medenidurum2),
-      toWhole(this.esinizCalisiyormu2),
+      whole(this.medenidurum2),
+      whole(this.esinizCalisiyormu2),
       this.cocukSayisiNB,
-      toWhole(this.emekliDurum2),
-      toWhole(this.zorunluBES),
+      whole(this.emekliDurum2),
+      whole(this.zorunluBES),
       amounts as (number | string)[],
       year,
       sakatlikIndirimi,
@@ -123,6 +120,7 @@ export class NetBrutAylarListePage implements OnInit {
   }
 }
 
-function toWhole(value: unknown): number {
-  return parseInt(String(value), 10) || 0;
+/** A handed-over flag as a whole number, 0 when it is missing. */
+function whole(value: unknown): number {
+  return readLeadingInteger(value) || 0;
 }

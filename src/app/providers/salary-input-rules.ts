@@ -1,3 +1,4 @@
+import { isSet } from './read-number';
 import type { YearConstants } from './statik-degerler/year-constants';
 
 /** The alert sub-title when an amount is below the year's minimum wage (or missing). */
@@ -37,5 +38,5 @@ export function disabilityAllowance(c: YearConstants, degree: unknown): number {
 
 /** A checkbox as the engines take it: 1 when ticked, 0 when not or never touched. */
 export function flag(box: unknown): 0 | 1 {
-  return box ? 1 : 0;
+  return isSet(box) ? 1 : 0;
 }
