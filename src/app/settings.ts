@@ -5,9 +5,25 @@
  * until the maker's own go in.
  */
 export const SETTINGS = {
+  /**
+   * The app's id in both stores (Android application id, iOS bundle id).
+   * capacitor.config.ts reads it; android/app/build.gradle and the Xcode
+   * project carry a copy, which a test keeps in step.
+   */
+  appId: 'com.velkor.ovalta',
   ads: {
     interstitialId: 'ca-app-pub-3940256099942544/1033173712',
     bannerId: 'ca-app-pub-3940256099942544/6300978111',
+    /**
+     * The ad network's app ids, which the native SDK reads at launch (without
+     * one the app closes). They live in android/app/src/main/AndroidManifest.xml
+     * and ios/App/App/Info.plist; these copies let a test keep them in step.
+     * Google's published test app ids until the maker's own go in.
+     */
+    appIds: {
+      android: 'ca-app-pub-3940256099942544~3347511713',
+      ios: 'ca-app-pub-3940256099942544~1458002511',
+    },
   },
   /** Receives the feedback mail of the Other screen. */
   supportMail: 'destek@velkor.com.tr',
