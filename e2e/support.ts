@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 // Browser noise that says nothing about the app: failed third-party requests
-// in an offline run, and the phone plugins' answers in a plain browser.
+// in an offline run.
 const harmless = [
   /net::ERR_/i,
   /Failed to load resource/i,
   /googleads|doubleclick|googlesyndication/i,
-  /not (implemented|available) on web/i,
-  /status bar style failed/i,
 ];
 
 /** Collects console errors and uncaught exceptions of the page, less known noise. */

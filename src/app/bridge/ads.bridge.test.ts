@@ -22,7 +22,7 @@ describe('AdsBridge', () => {
 
   it('prepares one interstitial per request and shows it once loaded, setting the SDK up once', async () => {
     const { plugin, calls } = fakePlugin();
-    const ads = new AdsBridge(plugin);
+    const ads = new AdsBridge(plugin, (name) => name === 'AdMob');
     await ads.showInterstitial('unit-1');
     await ads.showInterstitial('unit-1');
     expect(calls).toEqual([
@@ -36,8 +36,18 @@ describe('AdsBridge', () => {
 
   it('shows a banner with its own unit', async () => {
     const { plugin, calls } = fakePlugin();
-    await new AdsBridge(plugin).showBanner('unit-2');
+    await new AdsBridge(plugin, (name) => name === 'AdMob').showBanner('unit-2');
     expect(calls).toEqual(['initialize', 'showBanner {"adId":"unit-2"}']);
+  });
+
+  it('asks nothing of a plugin out of reach, and logs nothing', async () => {
+    const error = vi.spyOn(console, 'error');
+    const { plugin, calls } = fakePlugin();
+    const ads = new AdsBridge(plugin, () => false);
+    await ads.showInterstitial('unit-1');
+    await ads.showBanner('unit-2');
+    expect(calls).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('only logs a rejected request, and tries again on the next one', async () => {
@@ -46,7 +56,7 @@ describe('AdsBridge', () => {
     const { plugin, calls } = fakePlugin({
       prepareInterstitial: () => (fail ? Promise.reject(new Error('no fill')) : Promise.resolve({})),
     });
-    const ads = new AdsBridge(plugin);
+    const ads = new AdsBridge(plugin, (name) => name === 'AdMob');
     await expect(ads.showInterstitial('unit-1')).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
     expect(calls).not.toContain('showInterstitial');
@@ -62,7 +72,7 @@ describe('AdsBridge', () => {
     const { plugin, calls } = fakePlugin({
       initialize: () => (++attempts === 1 ? Promise.reject(new Error('not implemented')) : Promise.resolve()),
     });
-    const ads = new AdsBridge(plugin);
+    const ads = new AdsBridge(plugin, (name) => name === 'AdMob');
     await ads.showInterstitial('unit-1');
     await ads.showInterstitial('unit-1');
     expect(error).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { AdMob, type AdMobPlugin } from '@capacitor-community/admob';
+import { PLUGIN_REACH, type PluginReach } from './platform';
 
 /** The part of the AdMob plugin the app uses; tests hand in a fake. */
 export type AdMobApi = Pick<AdMobPlugin, 'initialize' | 'prepareInterstitial' | 'showInterstitial' | 'showBanner'>;
@@ -7,14 +8,18 @@ export type AdMobApi = Pick<AdMobPlugin, 'initialize' | 'prepareInterstitial' | 
 export const ADMOB = new InjectionToken<AdMobApi>('AdMob plugin', { factory: () => AdMob });
 
 /**
- * Ad requests. Nothing waits for an ad and a failure (no network, no fill, no
- * plugin in a plain browser) only goes to the console.
+ * Ad requests. Nothing waits for an ad and a failure (no network, no fill)
+ * only goes to the console. In a plain browser the plugin's stand-in logs each
+ * request instead of showing an ad.
  */
 @Injectable()
 export class AdsBridge {
   private ready?: Promise<void>;
 
-  constructor(@Inject(ADMOB) private readonly admob: AdMobApi) {}
+  constructor(
+    @Inject(ADMOB) private readonly admob: AdMobApi,
+    @Inject(PLUGIN_REACH) private readonly reach: PluginReach,
+  ) {}
 
   /** Loads a full-screen ad and shows it as soon as it has loaded. */
   showInterstitial(adId: string): Promise<void> {
@@ -29,6 +34,7 @@ export class AdsBridge {
   }
 
   private async request(kind: string, show: () => Promise<unknown>): Promise<void> {
+    if (!this.reach('AdMob')) return;
     try {
       // The SDK must be set up once before the first ad; a failed set-up is tried again next time.
       this.ready ??= this.admob.initialize().catch((error: unknown) => {

@@ -1,19 +1,9 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { EmailComposer, type EmailComposerPlugin } from 'capacitor-email-composer';
+import { PLUGIN_REACH, WINDOW_OPEN, type PluginReach } from './platform';
 
 export const EMAIL_COMPOSER = new InjectionToken<Pick<EmailComposerPlugin, 'open'>>('EmailComposer plugin', {
   factory: () => EmailComposer,
-});
-
-/** Where the app runs: inside the phone's web view, or in a plain browser. */
-export const IS_NATIVE = new InjectionToken<() => boolean>('Runs inside the phone app', {
-  factory: () => () => Capacitor.isNativePlatform(),
-});
-
-/** Window.open, so that tests can see what a plain browser would be asked to open. */
-export const WINDOW_OPEN = new InjectionToken<(url: string, target: string) => unknown>('window.open', {
-  factory: () => (url: string, target: string) => window.open(url, target),
 });
 
 export interface Mail {
@@ -27,7 +17,7 @@ export interface Mail {
 export class EmailComposerBridge {
   constructor(
     @Inject(EMAIL_COMPOSER) private readonly plugin: Pick<EmailComposerPlugin, 'open'>,
-    @Inject(IS_NATIVE) private readonly isNative: () => boolean,
+    @Inject(PLUGIN_REACH) private readonly reach: PluginReach,
     @Inject(WINDOW_OPEN) private readonly windowOpen: (url: string, target: string) => unknown,
   ) {}
 
@@ -37,7 +27,7 @@ export class EmailComposerBridge {
    * program through a mailto: address with the same recipient and subject.
    */
   open(mail: Mail): void {
-    if (!this.isNative()) {
+    if (!this.reach('EmailComposer')) {
       this.windowOpen(`mailto:${encodeURI(mail.to)}?subject=${encodeURIComponent(mail.subject)}`, '_self');
       return;
     }
