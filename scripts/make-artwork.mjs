@@ -1,9 +1,13 @@
-// Regenerates the app's own pictures in public/assets/imgs/ (maker logo,
-// network icons, the other app's icon and the store badges).
+// Regenerates the app's own pictures: in public/assets/imgs/ the maker logo,
+// network icons, the other app's icon and the store badges; the app's icon as
+// the web favicon; and under assets/ the sources of the phone launcher icons
+// and splash screens (turn them into the Android and iOS resources with
+// `npx capacitor-assets generate --android --ios`).
 // Every picture is simple original artwork drawn here as inline SVG and
 // rendered with the Chromium that Playwright drives.
 //
-// Usage: node scripts/make-artwork.mjs
+// Usage: node scripts/make-artwork.mjs [name ...]
+// With names, only the pictures whose file name contains one of them are drawn.
 // The browser binary comes from CHROMIUM_PATH (default /usr/bin/chromium).
 
 import { mkdir } from 'node:fs/promises';
@@ -12,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'public', 'assets', 'imgs');
+const imgsDir = join(root, 'public', 'assets', 'imgs');
 
 const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
 
@@ -23,6 +27,88 @@ const roundedSquare = (size, fill, inner, defs = '') => `
   <rect x="0" y="0" width="96" height="96" rx="22" fill="${fill}"/>
   ${inner}
 </svg>`;
+
+// The app's own colours: the maker's navy, and the orange of its logo.
+const NAVY = '#1f4e79';
+const NAVY_DEEP = '#143552';
+const ORANGE = '#f2a93b';
+
+/**
+ * The app's mark on a 96-unit square: an oval ring (the O of Ovalta) around
+ * three rising bars, the tallest in orange. `scale` shrinks it about the centre.
+ */
+const mark = (scale = 1) => `
+  <g transform="translate(48 48) scale(${scale}) translate(-48 -48)">
+    <ellipse cx="48" cy="48" rx="28" ry="33" fill="none" stroke="#ffffff" stroke-width="7"/>
+    <rect x="32.5" y="52" width="8" height="10" rx="1.5" fill="#ffffff"/>
+    <rect x="43.5" y="44" width="8" height="18" rx="1.5" fill="#ffffff"/>
+    <rect x="54.5" y="34" width="8" height="28" rx="1.5" fill="${ORANGE}"/>
+  </g>`;
+
+const navyFill = `<linearGradient id="navy" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="${NAVY}"/>
+  <stop offset="1" stop-color="${NAVY_DEEP}"/>
+</linearGradient>`;
+
+/** A square picture of `size` pixels drawn on the 96-unit grid. */
+const square96 = (size, inner) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">
+  <defs>${navyFill}</defs>
+  ${inner}
+</svg>`;
+
+/** The app's pictures: launcher icon and splash sources for the phones, and the favicon. */
+const appPictures = [
+  {
+    // iOS masks the corners itself and wants no transparency.
+    file: 'icon-only.png',
+    dir: 'assets',
+    width: 1024,
+    height: 1024,
+    opaque: true,
+    svg: square96(1024, `<rect width="96" height="96" fill="url(#navy)"/>${mark()}`),
+  },
+  {
+    // Android's adaptive icon: this picture becomes the icon's visible area,
+    // which each launcher cuts to a shape of its own (down to a circle), so the
+    // mark stays well inside that circle.
+    file: 'icon-foreground.png',
+    dir: 'assets',
+    width: 1024,
+    height: 1024,
+    svg: square96(1024, mark(0.85)),
+  },
+  {
+    file: 'icon-background.png',
+    dir: 'assets',
+    width: 1024,
+    height: 1024,
+    opaque: true,
+    svg: square96(1024, `<rect width="96" height="96" fill="url(#navy)"/>`),
+  },
+  {
+    // Cropped to each screen's shape: everything of note stays in the middle.
+    file: 'splash.png',
+    dir: 'assets',
+    width: 2732,
+    height: 2732,
+    opaque: true,
+    svg: `
+<svg xmlns="http://www.w3.org/2000/svg" width="2732" height="2732" viewBox="0 0 2732 2732">
+  <rect width="2732" height="2732" fill="${NAVY}"/>
+  <svg x="1046" y="946" width="640" height="640" viewBox="0 0 96 96">${mark()}</svg>
+  <text x="1366" y="1800" text-anchor="middle" font-family="${FONT}" font-size="150"
+        font-weight="700" fill="#ffffff" letter-spacing="4">Ovalta</text>
+</svg>`,
+  },
+  {
+    file: 'favicon.png',
+    dir: 'public/assets/icon',
+    width: 192,
+    height: 192,
+    svg: square96(192, `<rect width="96" height="96" rx="22" fill="url(#navy)"/>${mark()}`),
+  },
+];
 
 /** A store badge: dark rounded rectangle, a small glyph at left and one line of text. */
 const badge = (glyph, text) => `
@@ -145,6 +231,8 @@ const pictures = [
   },
 ];
 
+pictures.push(...appPictures);
+
 const html = (svg, { width, height, type }) => `<!doctype html>
 <html><head><meta charset="utf-8"><style>
   html, body { margin: 0; padding: 0; width: ${width}px; height: ${height}px;
@@ -152,23 +240,27 @@ const html = (svg, { width, height, type }) => `<!doctype html>
   svg { display: block; }
 </style></head><body>${svg}</body></html>`;
 
-await mkdir(outDir, { recursive: true });
+const names = process.argv.slice(2);
+const wanted = pictures.filter((pic) => names.length === 0 || names.some((name) => pic.file.includes(name)));
+
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
 try {
-  for (const pic of pictures) {
+  for (const pic of wanted) {
     const page = await browser.newPage({
       viewport: { width: pic.width, height: pic.height },
       deviceScaleFactor: 1,
     });
     await page.setContent(html(pic.svg, pic));
     await page.evaluate(() => document.fonts.ready);
-    const path = join(outDir, pic.file);
+    const dir = pic.dir ? join(root, pic.dir) : imgsDir;
+    await mkdir(dir, { recursive: true });
+    const path = join(dir, pic.file);
     if (pic.type === 'jpeg') {
       await page.screenshot({ path, type: 'jpeg', quality: 88 });
     } else {
-      await page.screenshot({ path, type: 'png', omitBackground: true });
+      await page.screenshot({ path, type: 'png', omitBackground: !pic.opaque });
     }
     await page.close();
     console.log(`wrote ${path} (${pic.width}x${pic.height})`);

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
@@ -6,7 +6,8 @@ import { SETTINGS } from './app/settings';
 
 // The phone projects copy a few maker settings into native files that no build
 // here compiles; these checks catch a copy that went out of step.
-const read = (path: string) => readFileSync(fileURLToPath(new URL(`../${path}`, import.meta.url)), 'utf8');
+const file = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+const read = (path: string) => readFileSync(file(path), 'utf8');
 
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const plist = read('ios/App/App/Info.plist');
@@ -64,5 +65,22 @@ describe('native projects', () => {
   it('show the app name under the icon', () => {
     expect(plistString('CFBundleDisplayName')).toBe(config.appName);
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${config.appName}</string>`);
+  });
+});
+
+describe('app icon', () => {
+  it('is the favicon of the web build', () => {
+    const href = /<link rel="icon"[^>]*href="([^"]+)"/.exec(read('src/index.html'))?.[1];
+    expect(href).toBe('assets/icon/favicon.png');
+    expect(existsSync(file(`public/${href}`))).toBe(true);
+  });
+
+  it.each(['AppIcon.appiconset', 'Splash.imageset'])('iOS %s names only pictures that are there', (set) => {
+    const dir = `ios/App/App/Assets.xcassets/${set}`;
+    const names = (JSON.parse(read(`${dir}/Contents.json`)).images as { filename?: string }[]).map((image) => image.filename);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !name || !existsSync(file(`${dir}/${name}`)))).toEqual([]);
+    // A picture left over from an earlier set would ship unused.
+    expect(readdirSync(file(dir)).filter((name) => name !== 'Contents.json').sort()).toEqual([...names].sort());
   });
 });
