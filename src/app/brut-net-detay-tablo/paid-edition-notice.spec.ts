@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { AlertController, type AlertOptions } from '@ionic/angular';
 import { BROWSER, BrowserBridge } from '../bridge/browser.bridge';
 import { DEVICE, DeviceBridge } from '../bridge/device.bridge';
+import { PLUGIN_REACH } from '../bridge/platform';
 import { NetBrutDetayTabloPageModule } from '../net-brut-detay-tablo/net-brut-detay-tablo.module';
 import { NetBrutDetayTabloPage } from '../net-brut-detay-tablo/net-brut-detay-tablo.page';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';
@@ -45,6 +46,8 @@ async function openTable(module: Type<unknown>, page: Type<PaidEditionNotice>, b
       BrowserBridge,
       { provide: DEVICE, useValue: { getInfo: async () => ({ platform: bridgePlatform }) } },
       { provide: BROWSER, useValue: { open: async (options: unknown) => void opened.push(options) } },
+      // As inside the phone app, where every plugin is called.
+      { provide: PLUGIN_REACH, useValue: () => true },
     ],
   }).compileComponents();
   const fixture = TestBed.createComponent(page);
