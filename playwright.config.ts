@@ -1,4 +1,4 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4300);
 const baseURL = `http://localhost:${port}`;
@@ -18,9 +18,16 @@ export default defineConfig({
   },
   projects: [
     {
-      name: 'chromium',
+      // A mid-size Android phone: the app is built for phones, so the tests see what a phone user sees.
+      name: 'phone',
       use: {
-        ...devices['Desktop Chrome'],
+        browserName: 'chromium',
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
         launchOptions: {
           executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
         },

@@ -1,9 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { choose, collectErrors, openedUrls, recordWindowOpen } from './support';
 
-// A phone's width, tall enough to hold the detail with both charts.
-test.use({ viewport: { width: 390, height: 1400 } });
-
 const flows = {
   gross: {
     tab: '/tabs/brut-net',

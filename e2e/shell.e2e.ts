@@ -127,3 +127,21 @@ test('the theme marks actions red, and the outlined navigation buttons are light
     expect(color).toBe('rgb(0, 0, 0)');
   }
 });
+
+test.describe('an empty input gives its placeholder 2px of room above it, a typed value sits without it', () => {
+  for (const [screen, route, field] of [
+    ['the gross input', '/tabs/brut-net', 'app-brut-net ion-input.amount input'],
+    ['the severance calculator', '/kidem-ihbar', 'app-kidem-ihbar ion-input.tutar input'],
+  ]) {
+    test(`on ${screen}`, async ({ page }) => {
+      await page.goto(route);
+      const input = page.locator(field).first();
+      await expect(input).toHaveAttribute('placeholder', /./);
+      await expect(input).toHaveCSS('padding-top', '2px');
+      await input.fill('5000');
+      await expect(input).toHaveCSS('padding-top', '0px');
+      await input.fill('');
+      await expect(input).toHaveCSS('padding-top', '2px');
+    });
+  }
+});

@@ -1,4 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { collectErrors } from './support';
 
 test('first screen loads without errors and icons are served', async ({ page }) => {
@@ -25,4 +29,16 @@ test('a deep link to an app route gets the app, a missing asset gets 404', async
 
   expect((await request.get('/svg/no-such-icon.svg')).status()).toBe(404);
   expect((await request.get('/no-such-chunk.js')).status()).toBe(404);
+});
+
+test('without a build the static server says to build first, instead of failing on every request', () => {
+  const empty = mkdtempSync(join(tmpdir(), 'no-build-'));
+  try {
+    const run = spawnSync(process.execPath, ['scripts/serve.mjs', '0'], { env: { ...process.env, SERVE_DIR: empty }, encoding: 'utf8', timeout: 10_000 });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`No build to serve: ${join(empty, 'index.html')} is missing. Run \`npm run build\` first.`);
+    expect(run.stderr).not.toMatch(/\n\s+at /);
+  } finally {
+    rmSync(empty, { recursive: true, force: true });
+  }
 });

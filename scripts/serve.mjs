@@ -1,10 +1,10 @@
 // Tiny static server for the production build, used by the e2e tests.
 // Unknown paths without an extension are app routes and get index.html;
 // a missing file with an extension is a real 404, so a broken asset fails loudly.
-import { createReadStream } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // SERVE_DIR lets parallel work serve a build of its own.
@@ -12,6 +12,14 @@ const root = process.env.SERVE_DIR
   ? resolve(process.env.SERVE_DIR)
   : resolve(fileURLToPath(new URL('../dist/app/browser', import.meta.url)));
 const port = Number(process.argv[2] ?? process.env.PORT ?? 4300);
+
+// Without a build every request would fail; say what to do instead of serving errors.
+if (!existsSync(join(root, 'index.html'))) {
+  const near = relative(process.cwd(), root);
+  const where = near && !near.startsWith('..') ? near : root;
+  console.error(`No build to serve: ${join(where, 'index.html')} is missing. Run \`npm run build\` first.`);
+  process.exit(1);
+}
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -46,8 +54,14 @@ async function fileAt(path) {
 
 function send(res, status, path) {
   const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  createReadStream(path).pipe(res);
+  const stream = createReadStream(path);
+  // A file that vanishes between the lookup and the read (a rebuild) is a failed request, not a crash.
+  stream.on('error', () => {
+    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end();
+  });
+  stream.once('open', () => res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' }));
+  stream.pipe(res);
 }
 
 const server = createServer(async (req, res) => {
@@ -75,6 +89,12 @@ const server = createServer(async (req, res) => {
   } else {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
   }
+});
+
+server.on('error', (err) => {
+  if (err.code !== 'EADDRINUSE') throw err;
+  console.error(`Port ${port} is already in use: stop the server on it, or pick another port (E2E_PORT=... for the e2e tests).`);
+  process.exit(1);
 });
 
 server.listen(port, 'localhost', () => {
