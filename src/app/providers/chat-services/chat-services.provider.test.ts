@@ -153,11 +153,13 @@ describe('ChatServicesProvider net to gross', () => {
 
   it("keeps the two engines' results apart", () => {
     services.bruttenNete(0, 0, 0, 0, 0, twelve(5000), 2019, 0);
+    expect([services.hasRun, solver.hasRun]).toEqual([true, false]);
     const grossRows = structuredClone(services.all());
     const grossTotals = structuredClone(services.allToplam());
     const grossNets = [...services.netMaasListeBN];
 
     solve(solver, twelve(9000), 2018, { married: 1, children: 2, pension: 1 });
+    expect(solver.hasRun).toBe(true);
     const netRows = structuredClone(solver.all());
     const netTotals = structuredClone(solver.allToplamNB());
 

@@ -166,6 +166,12 @@ describe('ServicesProvider gross to net', () => {
     expect(amounts.every(([, text]) => text === '0.00')).toBe(true);
   });
 
+  it('has run only once a run is made', () => {
+    expect(services.hasRun).toBe(false);
+    run(services, twelve(5000));
+    expect(services.hasRun).toBe(true);
+  });
+
   it('leaves the rows at zero when asked for them before any run', () => {
     expect(services.all().map((row) => row.c_netMaas)).toEqual(twelve(0));
   });
