@@ -31,12 +31,23 @@ async function expectNothing(page: Page, press: Locator): Promise<void> {
   expect(page.url()).toBe(url);
 }
 
-/** Picks a date as the picker's "Tamam" would leave it. */
-async function setDate(picker: Locator, isoDate: string): Promise<void> {
-  await picker.evaluate((el, value) => {
-    (el as HTMLElement & { value?: string }).value = value;
-    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-  }, isoDate);
+/** The date dialog that is open. */
+const dateDialog = (page: Page) => page.locator('ion-modal.tarih-modal.show-modal');
+
+/** Picks a date without a wheel's scroll: each wheel reports the number it came to rest on, then "Tamam". */
+async function setDate(opener: Locator, isoDate: string): Promise<void> {
+  const page = opener.page();
+  const [year, month, day] = isoDate.split('-').map(Number);
+  await opener.click();
+  const dialog = dateDialog(page);
+  await expect(dialog).toBeVisible();
+  await dialog.evaluate((el, turns) => {
+    for (const [column, value] of turns) {
+      el.querySelector(`.${column}-column`)?.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    }
+  }, [['year', year], ['month', month], ['day', day]] as const);
+  await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
 
 /** Picks an option of an ion-select through its dialog, confirming with "Tamam". */
@@ -77,36 +88,36 @@ function severanceScreen(page: Page) {
     gross,
     bonus,
     meal,
-    start: page.locator('ion-datetime.giris-tarihi'),
-    leaving: page.locator('ion-datetime.ayrilis-tarihi'),
+    start: screen.locator('app-date-picker.giris-tarihi ion-button.tarih'),
+    leaving: screen.locator('app-date-picker.ayrilis-tarihi ion-button.tarih'),
     hesapla: screen.locator('ion-button', { hasText: 'Hesapla' }),
     temizle: screen.locator('ion-button', { hasText: 'Temizle' }),
   };
 }
 type SeveranceScreen = ReturnType<typeof severanceScreen>;
 
-const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
-
-/** The day, month and year wheels of a date picker, as numbers. */
-const wheels = (picker: Locator) =>
-  picker.evaluate((el) => [...(el.shadowRoot?.querySelectorAll('ion-picker-column') ?? [])].map((c) => (c as HTMLElement & { value?: unknown }).value));
+/** The day, month and year wheels of the open date dialog, as numbers. */
+const wheels = (dialog: Locator) =>
+  dialog.evaluate((el) => [...el.querySelectorAll('ion-picker-column')].map((c) => (c as HTMLElement & { value?: unknown }).value));
 
 /** Picks a day as a user does: opens the picker, taps the day's year, month and day on the wheels and confirms with "Tamam". */
-async function pickDate(page: Page, opener: Locator, picker: Locator, isoDate: string): Promise<void> {
+async function pickDate(page: Page, opener: Locator, isoDate: string): Promise<void> {
   const [year, month, day] = isoDate.split('-').map(Number);
   await opener.click();
-  await expect(picker).toBeVisible();
-  const exact = (text: string | number) => new RegExp(`^\\s*${text}\\s*$`);
+  const dialog = dateDialog(page);
+  await expect(dialog).toBeVisible();
+  const exact = (text: string) => new RegExp(`^\\s*${text}\\s*$`);
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
   // Year and month first: they decide how many days the day wheel offers. A wheel still turning from an
   // earlier scroll can come to rest beside the tapped option; the taps are then made again.
   await expect(async () => {
-    for (const [column, text] of [['year', year], ['month', MONTHS[month - 1]], ['day', day]] as const) {
-      await picker.locator(`.${column}-column ion-picker-column-option`, { hasText: exact(text) }).click();
+    for (const [column, text] of [['year', String(year)], ['month', twoDigits(month)], ['day', twoDigits(day)]] as const) {
+      await dialog.locator(`.${column}-column ion-picker-column-option`, { hasText: exact(text) }).click();
     }
     await page.waitForTimeout(500);
-    expect(await wheels(picker)).toEqual([day, month, year]);
+    expect(await wheels(dialog)).toEqual([day, month, year]);
   }).toPass({ timeout: 15_000 });
-  await picker.locator('#confirm-button').click();
+  await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
 
@@ -211,12 +222,16 @@ test.describe('severance and notice pay', () => {
     await expect(page).toHaveURL(/\/kidem-ihbar$/);
 
     const { screen, dates, gross, bonus, meal, start, leaving, hesapla } = severanceScreen(page);
-    await pickDate(page, dates.nth(0), start, '2012-09-03');
-    await pickDate(page, dates.nth(1), leaving, '2019-10-15');
+    await pickDate(page, start, '2012-09-03');
+    await pickDate(page, leaving, '2019-10-15');
     await expect(dates).toHaveText(['03/09/2012', '15/10/2019']);
-    // "Tamam" hands over the day, and the wheels may add the time of day to it.
-    expect(await controlValue(start)).toMatch(/^2012-09-03(T[\d:]+)?$/);
-    expect(await controlValue(leaving)).toMatch(/^2019-10-15(T[\d:]+)?$/);
+    // "Tamam" keeps the day the wheels stood on: opened again, each picker stands there.
+    for (const [opener, wheelsAt] of [[start, [3, 9, 2012]], [leaving, [15, 10, 2019]]] as const) {
+      await opener.click();
+      await expect.poll(() => wheels(dateDialog(page))).toEqual(wheelsAt);
+      await dateDialog(page).locator('ion-button', { hasText: 'Vazgeç' }).click();
+      await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    }
     await gross.fill('9000');
     await bonus.fill('12000');
     await meal.fill('600');
@@ -232,9 +247,9 @@ test.describe('severance and notice pay', () => {
     await expect(bonus).toHaveValue('12000');
     await expect(meal).toHaveValue('600');
     // The restored day is also where the wheels stand.
-    await dates.nth(0).click();
-    await expect.poll(() => wheels(start)).toEqual([3, 9, 2012]);
-    await start.locator('#cancel-button').click();
+    await start.click();
+    await expect.poll(() => wheels(dateDialog(page))).toEqual([3, 9, 2012]);
+    await dateDialog(page).locator('ion-button', { hasText: 'Vazgeç' }).click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 
     await back(page, 'app-kidem-ihbar', /\/tabs\/diger-hesaplamalar$/);
@@ -290,7 +305,6 @@ test.describe('severance and notice pay', () => {
     { refusal: 'a start before 1930', start: '1929-12-31', leaving: '2019-10-15', gross: '9000' },
     { refusal: 'a start before 1930 with an empty gross', start: '1929-12-31', leaving: '2019-10-15', gross: '' },
     { refusal: 'a leaving date equal to the start date', start: '2019-03-10', leaving: '2019-03-10', gross: '9000' },
-    { refusal: 'a leaving date on the start day, some hours later', start: '2019-03-10T01:00:00', leaving: '2019-03-10T23:00:00', gross: '9000' },
     { refusal: 'a leaving date missing', start: '2019-03-10', gross: '9000' },
   ];
   for (const press of refusedPresses) {
@@ -325,20 +339,47 @@ test.describe('severance and notice pay', () => {
     const errors = collectErrors(page);
     await openFromMenu(page, 'Kidem ve İhbar Tazminati', '/kidem-ihbar');
     const startDate = page.locator('app-kidem-ihbar ion-button.tarih').first();
-    const picker = page.locator('ion-datetime.giris-tarihi');
+    const cancel = dateDialog(page).locator('ion-button', { hasText: 'Vazgeç' });
+    const confirm = dateDialog(page).locator('ion-button', { hasText: 'Tamam' });
 
     await startDate.click();
-    await expect(picker.locator('#cancel-button')).toHaveText(/Vazgeç/i);
-    await picker.locator('#cancel-button').click();
+    await expect(cancel).toHaveText(/Vazgeç/i);
+    await cancel.click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(startDate).toHaveText('1 Oca 2019');
 
     await startDate.click();
-    await expect(picker.locator('#confirm-button')).toHaveText(/Tamam/i);
-    await picker.locator('#confirm-button').click();
+    await expect(confirm).toHaveText(/Tamam/i);
+    await confirm.click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     const today = await page.evaluate(() => new Date().toLocaleDateString('en-GB'));
     await expect(startDate).toHaveText(today);
+    expect(errors).toEqual([]);
+  });
+  test('the wheels turn day, month and year in numbers, and a day the month lacks moves to its last day', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openFromMenu(page, 'Kidem ve İhbar Tazminati', '/kidem-ihbar');
+    const { dates, start } = severanceScreen(page);
+    await pickDate(page, start, '2019-01-31');
+    await expect(dates.first()).toHaveText('31/01/2019');
+
+    await start.click();
+    const dialog = dateDialog(page);
+    const options = (column: string) => dialog.locator(`.${column}-column ion-picker-column-option`);
+    await expect(options('month')).toHaveText(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+    await expect(options('day')).toHaveCount(31);
+    await expect(options('day').first()).toHaveText('01');
+    await expect(options('year')).toHaveCount(201);
+    await expect(options('year').first()).toHaveText('1900');
+    await expect(options('year').last()).toHaveText('2100');
+
+    // February has no 31st: the day wheel offers 28 days and stands on the last of them.
+    await options('month').filter({ hasText: /^\s*02\s*$/ }).click();
+    await expect.poll(() => wheels(dialog)).toEqual([28, 2, 2019]);
+    await expect(options('day')).toHaveCount(28);
+    await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(dates.first()).toHaveText('28/02/2019');
     expect(errors).toEqual([]);
   });
 });

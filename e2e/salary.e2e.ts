@@ -226,6 +226,14 @@ test('a summary opened before any calculation shows its four fields empty', asyn
   }
 });
 
+test('a month list opened before any calculation lists no months', async ({ page }) => {
+  for (const flow of Object.values(flows)) {
+    await page.goto(flow.list.replace('app-', '/'));
+    await expect(page.locator(`${flow.list} ion-title`)).toBeVisible();
+    await expect(page.locator(`${flow.list} ion-item`)).toHaveCount(0);
+  }
+});
+
 test.describe('month-by-month entry', () => {
   const byMonth = {
     gross: ['3574.55', '3574.55', '4289.46', '3574.55', '3369.55', '3362.05', '3362.05', '3362.05', '3362.05', '3127.55', '3064.55', '3064.55'].map((net) => `${net} tl`),

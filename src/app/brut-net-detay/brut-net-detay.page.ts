@@ -19,7 +19,8 @@ export class BrutNetDetayPage implements OnInit {
   chats: BrutNetAySatiri[] = [];
 
   ngOnInit(): void {
-    this.chats = this.services.all();
+    // Opened before any run (a reload, a shared link), the list has no months to show.
+    this.chats = this.services.hasRun ? this.services.all() : [];
   }
 
   git(id: number): void {

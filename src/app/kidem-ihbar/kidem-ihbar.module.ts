@@ -4,12 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
+import { DatePickerComponent } from './date-picker.component';
 import { KidemIhbarPage } from './kidem-ihbar.page';
 
 const routes: Routes = [{ path: '', component: KidemIhbarPage }];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, BackButtonModule, RouterModule.forChild(routes)],
-  declarations: [KidemIhbarPage],
+  declarations: [KidemIhbarPage, DatePickerComponent],
 })
 export class KidemIhbarPageModule {}

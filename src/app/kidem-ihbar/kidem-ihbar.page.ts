@@ -5,7 +5,6 @@ import { ServicesProvider } from '../providers/services/services.provider';
 import { StatikDegerlerProvider } from '../providers/statik-degerler/statik-degerler.provider';
 import {
   calculateSeverance,
-  dateText,
   EMPTY_GROSS,
   GROSS_BELOW_MINIMUM,
   isEmptyAmount,
@@ -103,11 +102,6 @@ export class KidemIhbarPage implements Partial<SeveranceTexts> {
     this.kidemBrut = null;
     this.kidemIkramiye = null;
     this.kidemYemekYol = null;
-  }
-
-  /** A picked date as the screen shows it, or nothing while none is picked. */
-  tarih(value: string | undefined): string | undefined {
-    return dateText(value);
   }
 
   showAlert1(): void {

@@ -19,7 +19,8 @@ export class NetBrutDetayPage implements OnInit {
   chats: NetBrutAySatiri[] = [];
 
   ngOnInit(): void {
-    this.chats = this.chatServices.all();
+    // Opened before any run (a reload, a shared link), the list has no months to show.
+    this.chats = this.chatServices.hasRun ? this.chatServices.all() : [];
   }
 
   git(id: number): void {

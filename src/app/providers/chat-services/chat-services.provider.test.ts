@@ -85,9 +85,25 @@ describe('ChatServicesProvider net to gross', () => {
     expect(solver.allToplamNB()[0].t_zorunlubes).toBe('6900.00');
   });
 
+  it.each([
+    // [wanted net, January: gross, stamp tax (two decimals, not "63.7"), employer unemployment premium, cost]
+    [6000, '8392.67', '63.70', '167.85', '10281.02'],
+    // High enough that every month's employer unemployment premium stops at the employer's own cap.
+    [30000, '39629.19', '300.79', '383.76', '43946.49'],
+  ])("shows January's figures for a wanted net of %d", (wanted, gross, stamp, issizlikIsveren, cost) => {
+    const rows = solve(solver, twelve(wanted));
+    expect(rows[0]).toMatchObject({ c_brutMaas: gross, c_damgaVergisi: stamp, c_issizlikIsveren: issizlikIsveren, c_toplamMaliyet: cost });
+  });
+
+  it('caps the employer unemployment premium at its own cap in every month', () => {
+    expect(solve(solver, twelve(30000)).map((row) => row.c_issizlikIsveren)).toEqual(twelve('383.76'));
+  });
+
   it('solves a retired employee without unemployment premiums', () => {
     const rows = solve(solver, twelve(5000), 2019, { retired: 1 });
     expect(rows[0].c_brutMaas).toBe('6421.29');
+    // The employer's retired rate of 24.5 %.
+    expect(rows[0].c_sgkIsveren).toBe('1573.22');
     expect(rows.map((row) => row.c_issizlikSigortasi)).toEqual(twelve('0.00'));
     expect(rows.map((row) => row.c_issizlikIsveren)).toEqual(twelve('0.00'));
   });
@@ -137,11 +153,13 @@ describe('ChatServicesProvider net to gross', () => {
 
   it("keeps the two engines' results apart", () => {
     services.bruttenNete(0, 0, 0, 0, 0, twelve(5000), 2019, 0);
+    expect([services.hasRun, solver.hasRun]).toEqual([true, false]);
     const grossRows = structuredClone(services.all());
     const grossTotals = structuredClone(services.allToplam());
     const grossNets = [...services.netMaasListeBN];
 
     solve(solver, twelve(9000), 2018, { married: 1, children: 2, pension: 1 });
+    expect(solver.hasRun).toBe(true);
     const netRows = structuredClone(solver.all());
     const netTotals = structuredClone(solver.allToplamNB());
 

@@ -34,6 +34,11 @@ export class ChatServicesProvider {
     Object.assign(this, emptyNetToGrossResults());
   }
 
+  /** Whether the solver has run since the app started; before that there are no results to show. */
+  get hasRun(): boolean {
+    return this.brutMaasListe.length > 0;
+  }
+
   allToplamNB(): NetBrutToplamSatiri[] {
     refreshTotalsRowNB(this, this.toplamNB[0], this.display);
     return this.toplamNB;

@@ -93,6 +93,8 @@ describe('ServicesProvider gross to net', () => {
     [19188, '575.64'],
     [19188.01, '575.00'],
     [5000, '150.00'],
+    // 3 % of 2566.50 lies a hair below 76.995 as the engine multiplies; b × 3 / 100 would land on 77.00.
+    [2566.5, '76.99'],
   ])('deducts the private pension of a gross of %d as %s', (gross, pension) => {
     expect(run(services, twelve(gross), 2019, { pension: 1 })[0].c_zorunluBES).toBe(pension);
   });
@@ -104,13 +106,19 @@ describe('ServicesProvider gross to net', () => {
     expect(services.allToplam()[0].t_zorunluBES).toBe('1800.00');
   });
 
-  it('caps the premiums of a retired employee', () => {
-    const row = run(services, twelve(30000), 2019, { retired: 1 })[0];
+  it.each([
+    // [gross, retired, employer premium, employer unemployment premium, employee premium, employee unemployment premium, cost]
+    [30000, 0, '3933.54', '383.76', '2686.32', '191.88', '34317.30'],
+    [30000, 1, '3933.54', '0.00', '1874.00', '0.00', '33933.54'],
+    [5000, 1, '1225.00', '0.00', '375.00', '0.00', '6225.00'],
+  ])('charges a gross of %d (retired %d) premiums and the employer cost, each under its own cap', (gross, retired, sgkIsveren, issizlikIsveren, sskPrim, issizlikSigortasi, cost) => {
+    const row = run(services, twelve(gross), 2019, { retired })[0];
     expect(row).toMatchObject({
-      c_sgkIsveren: '3933.54',
-      c_issizlikIsveren: '0.00',
-      c_sskPrim: '1874.00',
-      c_issizlikSigortasi: '0.00',
+      c_sgkIsveren: sgkIsveren,
+      c_issizlikIsveren: issizlikIsveren,
+      c_sskPrim: sskPrim,
+      c_issizlikSigortasi: issizlikSigortasi,
+      c_toplamMaliyet: cost,
     });
   });
 
@@ -156,6 +164,12 @@ describe('ServicesProvider gross to net', () => {
     const amounts = Object.entries(totals).filter(([field]) => field !== 'id' && field !== 't_name');
     expect(amounts).toHaveLength(13);
     expect(amounts.every(([, text]) => text === '0.00')).toBe(true);
+  });
+
+  it('has run only once a run is made', () => {
+    expect(services.hasRun).toBe(false);
+    run(services, twelve(5000));
+    expect(services.hasRun).toBe(true);
   });
 
   it('leaves the rows at zero when asked for them before any run', () => {

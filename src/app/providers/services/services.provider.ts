@@ -105,6 +105,11 @@ export class ServicesProvider {
     return sayi;
   }
 
+  /** Whether the engine has run since the app started; before that there are no results to show. */
+  get hasRun(): boolean {
+    return this.netMaasListeBN.length > 0;
+  }
+
   allToplam(): BrutNetToplamSatiri[] {
     refreshTotalsRowBN(this, this.toplam[0], this.display);
     return this.toplam;
