@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { collectErrors, countAdRequests } from './support';
 
 async function openFromMenu(page: Page, label: string, route: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { collectErrors } from './support';
 
 /** The paths a route table declares, read from its source so that a new route is visited too. */

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { PratikContent, linesOf, textOf } from '../src/app/pratik-bilgiler/content/pratik-content';
 import { PRATIK1 } from '../src/app/pratik-bilgiler/content/pratik1.content';
 import { PRATIK2 } from '../src/app/pratik-bilgiler/content/pratik2.content';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { choose, collectErrors, countAdRequests, dismissWarning, warning } from './support';
 
 const BELOW = 'Girilen tutar asgari ücretin altında olduğunda hesaplama yapılmaz.';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { choose } from './support';
 
 /** A text that does not fit: where it is, what it says, and its content's width against its box's. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { collectErrors, openedUrls, recordWindowOpen } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname;
