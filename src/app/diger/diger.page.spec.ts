@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { BrowserBridge } from '../bridge/browser.bridge';
 import { DeviceBridge } from '../bridge/device.bridge';
 import { EmailComposerBridge, type Mail } from '../bridge/email-composer.bridge';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { BrowserBridge } from '../bridge/browser.bridge';
 import { ANDROID, DeviceBridge, IOS } from '../bridge/device.bridge';
 import { EmailComposerBridge } from '../bridge/email-composer.bridge';
