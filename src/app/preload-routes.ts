@@ -4,8 +4,15 @@ import { Capacitor } from '@capacitor/core';
 import { filter, take } from 'rxjs';
 import { preload, whenIdle } from './preload-chunks';
 
-/** What else the first "Hesapla" would otherwise wait for: the ad plugin's browser stand-in (unused inside the phone app). */
-const EXTRA_LOADERS: (() => Promise<unknown>)[] = Capacitor.isNativePlatform() ? [] : [() => import('@capacitor-community/admob/dist/esm/web')];
+/**
+ * What else the first moves would otherwise wait for: the page transitions
+ * that BACK plays (Ionic loads them on first use) and the ad plugin's browser
+ * stand-in (unused inside the phone app).
+ */
+const EXTRA_LOADERS: (() => Promise<unknown>)[] = [
+  () => import('./page-transitions'),
+  ...(Capacitor.isNativePlatform() ? [] : [() => import('@capacitor-community/admob/dist/esm/web')]),
+];
 
 /**
  * Once the first screen has been drawn and the page is idle, fetches the
