@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { collectErrors, countAdRequests } from './support';
+import { choose, collectErrors, countAdRequests, dateDialog, pickDate, setDate, wheels } from './support';
 
 async function openFromMenu(page: Page, label: string, route: string): Promise<void> {
   await page.goto('/tabs/diger-hesaplamalar');
@@ -29,34 +29,6 @@ async function expectNothing(page: Page, press: Locator): Promise<void> {
   await page.waitForTimeout(400);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(page.url()).toBe(url);
-}
-
-/** The date dialog that is open. */
-const dateDialog = (page: Page) => page.locator('ion-modal.tarih-modal.show-modal');
-
-/** Picks a date without a wheel's scroll: each wheel reports the number it came to rest on, then "Tamam". */
-async function setDate(opener: Locator, isoDate: string): Promise<void> {
-  const page = opener.page();
-  const [year, month, day] = isoDate.split('-').map(Number);
-  await opener.click();
-  const dialog = dateDialog(page);
-  await expect(dialog).toBeVisible();
-  await dialog.evaluate((el, turns) => {
-    for (const [column, value] of turns) {
-      el.querySelector(`.${column}-column`)?.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
-    }
-  }, [['year', year], ['month', month], ['day', day]] as const);
-  await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-}
-
-/** Picks an option of an ion-select through its dialog, confirming with "Tamam". */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const dialog = page.locator('ion-alert.select-alert');
-  await dialog.locator('button.alert-radio-button', { hasText: option }).click();
-  await dialog.locator('button.alert-button', { hasText: 'Tamam' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 const controlValue = (control: Locator) => control.evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
@@ -95,31 +67,6 @@ function severanceScreen(page: Page) {
   };
 }
 type SeveranceScreen = ReturnType<typeof severanceScreen>;
-
-/** The day, month and year wheels of the open date dialog, as numbers. */
-const wheels = (dialog: Locator) =>
-  dialog.evaluate((el) => [...el.querySelectorAll('ion-picker-column')].map((c) => (c as HTMLElement & { value?: unknown }).value));
-
-/** Picks a day as a user does: opens the picker, taps the day's year, month and day on the wheels and confirms with "Tamam". */
-async function pickDate(page: Page, opener: Locator, isoDate: string): Promise<void> {
-  const [year, month, day] = isoDate.split('-').map(Number);
-  await opener.click();
-  const dialog = dateDialog(page);
-  await expect(dialog).toBeVisible();
-  const exact = (text: string) => new RegExp(`^\\s*${text}\\s*$`);
-  const twoDigits = (n: number) => String(n).padStart(2, '0');
-  // Year and month first: they decide how many days the day wheel offers. A wheel still turning from an
-  // earlier scroll can come to rest beside the tapped option; the taps are then made again.
-  await expect(async () => {
-    for (const [column, text] of [['year', String(year)], ['month', twoDigits(month)], ['day', twoDigits(day)]] as const) {
-      await dialog.locator(`.${column}-column ion-picker-column-option`, { hasText: exact(text) }).click();
-    }
-    await page.waitForTimeout(500);
-    expect(await wheels(dialog)).toEqual([day, month, year]);
-  }).toPass({ timeout: 15_000 });
-  await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-}
 
 /** 15/03/2019 for a picker value of 2019-03-15, with or without a time of day. */
 const shownDate = (value: string) => `${value.slice(8, 10)}/${value.slice(5, 7)}/${value.slice(0, 4)}`;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { choose } from './support';
+import { choose, setDate } from './support';
 
 /** A text that does not fit: where it is, what it says, and its content's width against its box's. */
 interface Misfit {
@@ -144,12 +144,8 @@ const walks: Record<string, (page: Page, check: Check) => Promise<void>> = {
 
     await menu('Kidem ve İhbar Tazminati', 'app-kidem-ihbar');
     await check('severance', 'app-kidem-ihbar');
-    for (const [picker, value] of [['giris-tarihi', '2012-09-03'], ['ayrilis-tarihi', '2019-10-15']]) {
-      await page.locator(`ion-datetime.${picker}`).evaluate((el, v) => {
-        (el as HTMLElement & { value?: string }).value = v;
-        el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v }, bubbles: true }));
-      }, value);
-    }
+    await setDate(page.locator('app-date-picker.giris-tarihi ion-button.tarih'), '2012-09-03');
+    await setDate(page.locator('app-date-picker.ayrilis-tarihi ion-button.tarih'), '2019-10-15');
     await page.locator('app-kidem-ihbar ion-input.tutar input').first().fill('9000');
     await tap(page, 'app-kidem-ihbar', 'Hesapla');
     await check('severance result', 'app-kidem-ihbar-detay');

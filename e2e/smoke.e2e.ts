@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { collectErrors } from './support';
 
-test('first screen loads without errors and icons are served', async ({ page }) => {
+test('first screen loads without errors', async ({ page }) => {
   const errors = collectErrors(page);
 
   await page.goto('/');
@@ -13,11 +13,6 @@ test('first screen loads without errors and icons are served', async ({ page }) 
   await expect(page.locator('ion-tab-button.tab-selected')).toContainText('Brut Net');
   // Ionic has hydrated its components (they get the `hydrated` class).
   await expect(page.locator('ion-tab-bar')).toHaveClass(/hydrated/);
-
-  const icon = await page.request.get('/svg/pulse.svg');
-  expect(icon.status()).toBe(200);
-  expect(icon.headers()['content-type']).toContain('image/svg+xml');
-  expect(await icon.text()).toContain('<svg');
 
   expect(errors).toEqual([]);
 });
@@ -27,7 +22,7 @@ test('a deep link to an app route gets the app, a missing asset gets 404', async
   expect(route.status()).toBe(200);
   expect(await route.text()).toContain('<app-root>');
 
-  expect((await request.get('/svg/no-such-icon.svg')).status()).toBe(404);
+  expect((await request.get('/no-such-chunk.js')).status()).toBe(404);
   expect((await request.get('/no-such-chunk.js')).status()).toBe(404);
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Browser noise that says nothing about the app: failed third-party requests
 // in an offline run.
@@ -67,4 +67,48 @@ export async function dismissWarning(page: Page): Promise<void> {
   const alert = page.locator('ion-alert:not(.select-alert)');
   await alert.locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
   await alert.waitFor({ state: 'detached' });
+}
+
+/** The severance screen's open date dialog. */
+export const dateDialog = (page: Page) => page.locator('ion-modal.tarih-modal.show-modal');
+
+/** The day, month and year wheels of the open date dialog, as numbers. */
+export const wheels = (dialog: Locator) =>
+  dialog.evaluate((el) => [...el.querySelectorAll('ion-picker-column')].map((c) => (c as HTMLElement & { value?: unknown }).value));
+
+/** Picks a day as a user does: opens the picker, taps the day's year, month and day on the wheels and confirms with "Tamam". */
+export async function pickDate(page: Page, opener: Locator, isoDate: string): Promise<void> {
+  const [year, month, day] = isoDate.split('-').map(Number);
+  await opener.click();
+  const dialog = dateDialog(page);
+  await expect(dialog).toBeVisible();
+  const exact = (text: string) => new RegExp(`^\\s*${text}\\s*$`);
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  // Year and month first: they decide how many days the day wheel offers. A wheel still turning from an
+  // earlier scroll can come to rest beside the tapped option; the taps are then made again.
+  await expect(async () => {
+    for (const [column, text] of [['year', String(year)], ['month', twoDigits(month)], ['day', twoDigits(day)]] as const) {
+      await dialog.locator(`.${column}-column ion-picker-column-option`, { hasText: exact(text) }).click();
+    }
+    await page.waitForTimeout(500);
+    expect(await wheels(dialog)).toEqual([day, month, year]);
+  }).toPass({ timeout: 15_000 });
+  await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
+/** Picks a date without a wheel's scroll: each wheel reports the number it came to rest on, then "Tamam". */
+export async function setDate(opener: Locator, isoDate: string): Promise<void> {
+  const page = opener.page();
+  const [year, month, day] = isoDate.split('-').map(Number);
+  await opener.click();
+  const dialog = dateDialog(page);
+  await expect(dialog).toBeVisible();
+  await dialog.evaluate((el, turns) => {
+    for (const [column, value] of turns) {
+      el.querySelector(`.${column}-column`)?.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    }
+  }, [['year', year], ['month', month], ['day', day]] as const);
+  await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }

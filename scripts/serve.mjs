@@ -1,11 +1,14 @@
 // Tiny static server for the production build, used by the e2e tests.
 // Unknown paths without an extension are app routes and get index.html;
 // a missing file with an extension is a real 404, so a broken asset fails loudly.
+// Text goes out gzipped when the browser asks for it, as from any web host, so
+// that a page-speed audit sees the sizes a real visitor downloads.
 import { createReadStream, existsSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 // SERVE_DIR lets parallel work serve a build of its own.
 const root = process.env.SERVE_DIR
@@ -52,15 +55,43 @@ async function fileAt(path) {
   }
 }
 
-function send(res, status, path) {
-  const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest']);
+const gzipped = new Map(); // path -> { mtimeMs, body }
+
+async function gzipOf(path) {
+  const { mtimeMs } = await stat(path);
+  const cached = gzipped.get(path);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(await readFile(path));
+  gzipped.set(path, { mtimeMs, body });
+  return body;
+}
+
+// A file that vanishes between the lookup and the read (a rebuild) is a failed request, not a crash.
+function failed(res) {
+  if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end();
+}
+
+async function send(req, res, status, path) {
+  const ext = extname(path).toLowerCase();
+  const type = types[ext] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
+  if (compressible.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+    let body;
+    try {
+      body = await gzipOf(path);
+    } catch {
+      failed(res);
+      return;
+    }
+    res.writeHead(status, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   const stream = createReadStream(path);
-  // A file that vanishes between the lookup and the read (a rebuild) is a failed request, not a crash.
-  stream.on('error', () => {
-    if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end();
-  });
-  stream.once('open', () => res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' }));
+  stream.on('error', () => failed(res));
+  stream.once('open', () => res.writeHead(status, headers));
   stream.pipe(res);
 }
 
@@ -82,10 +113,9 @@ const server = createServer(async (req, res) => {
     return;
   }
   const found = (await fileAt(target)) ?? (await fileAt(join(target, 'index.html')));
-  if (found) {
-    send(res, 200, found);
-  } else if (extname(pathname) === '') {
-    send(res, 200, join(root, 'index.html'));
+  const fallback = extname(pathname) === '' ? await fileAt(join(root, 'index.html')) : null;
+  if (found ?? fallback) {
+    await send(req, res, 200, found ?? fallback);
   } else {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
   }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { preloadRoutesAfterFirstScreen } from './preload-routes';
 import { TabsPageModule } from './tabs/tabs.module';
 
 // The tab shell comes with the main script; every other screen loads on first use.
@@ -27,5 +28,6 @@ const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
+  providers: [preloadRoutesAfterFirstScreen()],
 })
 export class AppRoutingModule {}

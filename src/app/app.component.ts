@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { SplashScreenBridge } from './bridge/splash-screen.bridge';
 import { StatusBarBridge } from './bridge/status-bar.bridge';
 

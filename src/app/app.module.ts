@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import './icons';
 import { AdsBridge } from './bridge/ads.bridge';
 import { BrowserBridge } from './bridge/browser.bridge';
 import { DeviceBridge } from './bridge/device.bridge';
@@ -31,7 +32,8 @@ import { StatikDegerlerProvider } from './providers/statik-degerler/statik-deger
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     // Modal screens have no route: they come with the main script, ready to be built on demand.
     // (The tab shell and the four tab screens come with it too, through their synchronous routes.)
@@ -48,6 +50,7 @@ import { StatikDegerlerProvider } from './providers/statik-degerler/statik-deger
     Pratik9PageModule,
   ],
   providers: [
+    provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     StatikDegerlerProvider,
     ServicesProvider,

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ServicesProvider } from '../providers/services/services.provider';
 
 /** The four summary figures of the latest gross-to-net run, and the way on to its details. */

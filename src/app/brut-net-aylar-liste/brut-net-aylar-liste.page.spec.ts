@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { NetBrutAylarListePageModule } from '../net-brut-aylar-liste/net-brut-aylar-liste.module';
 import { NetBrutAylarListePage } from '../net-brut-aylar-liste/net-brut-aylar-liste.page';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';

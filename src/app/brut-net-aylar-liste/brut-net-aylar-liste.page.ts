@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { DataProvider, type InputAmount } from '../providers/data/data.provider';
 import { readLeadingInteger } from '../providers/read-number';
 import { amountProblem, disabilityAllowance } from '../providers/salary-input-rules';

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { NetBrutDetayAylarPageModule } from '../net-brut-detay-aylar/net-brut-detay-aylar.module';
 import { NetBrutDetayAylarPage } from '../net-brut-detay-aylar/net-brut-detay-aylar.page';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';

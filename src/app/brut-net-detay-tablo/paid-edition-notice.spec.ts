@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, type AlertOptions } from '@ionic/angular';
+import { AlertController, type AlertOptions } from '@ionic/angular/standalone';
 import { BROWSER, BrowserBridge } from '../bridge/browser.bridge';
 import { DEVICE, DeviceBridge } from '../bridge/device.bridge';
 import { PLUGIN_REACH } from '../bridge/platform';

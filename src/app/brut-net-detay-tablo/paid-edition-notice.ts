@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { BrowserBridge } from '../bridge/browser.bridge';
 import { ANDROID, DeviceBridge, IOS } from '../bridge/device.bridge';
 import { SETTINGS } from '../settings';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { DataProvider } from '../providers/data/data.provider';
 import { ServicesProvider } from '../providers/services/services.provider';
 import type { BrutNetAySatiri } from '../providers/services/gross-to-net-rows';

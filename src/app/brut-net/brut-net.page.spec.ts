@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { NetBrutPageModule } from '../net-brut/net-brut.module';
 import { NetBrutPage } from '../net-brut/net-brut.page';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { DataProvider, type InputAmount } from '../providers/data/data.provider';
 import { amountProblem, BELOW_MINIMUM, disabilityAllowance, flag } from '../providers/salary-input-rules';
 import { ServicesProvider } from '../providers/services/services.provider';

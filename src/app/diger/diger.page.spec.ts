@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { BrowserBridge } from '../bridge/browser.bridge';
 import { DeviceBridge } from '../bridge/device.bridge';
 import { EmailComposerBridge, type Mail } from '../bridge/email-composer.bridge';
@@ -34,7 +34,7 @@ describe('DigerPage', () => {
     ['Android', 'assets/imgs/playStore.png', SETTINGS.otherApp.googlePlay],
   ])('on %s shows its store badge and opens its store page', async (platform, badge, store) => {
     const { fixture, page, opened } = await createPage(platform);
-    expect(page.storeDownload).toBe(badge);
+    expect(page.storeDownload()).toBe(badge);
     const img = (fixture.nativeElement as HTMLElement).querySelector<HTMLImageElement>('img.badge');
     expect(img?.getAttribute('src')).toBe(badge);
 
@@ -45,7 +45,7 @@ describe('DigerPage', () => {
 
   it.each([['web'], ['ios'], ['']])('on platform %j shows no badge and opens nothing', async (platform) => {
     const { fixture, page, opened } = await createPage(platform);
-    expect(page.storeDownload).toBeUndefined();
+    expect(page.storeDownload()).toBeUndefined();
     expect((fixture.nativeElement as HTMLElement).querySelector('img.badge')).toBeNull();
     await page.digerUygulama();
     expect(opened).toEqual([]);

@@ -1,5 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
 import { BrowserBridge } from '../bridge/browser.bridge';
 import { ANDROID, DeviceBridge, IOS } from '../bridge/device.bridge';
 import { EmailComposerBridge } from '../bridge/email-composer.bridge';
@@ -27,10 +27,10 @@ export class DigerPage implements OnInit {
 
   protected readonly social = SETTINGS.social;
   /** The store badge for this platform; none on a platform without a store of ours. */
-  storeDownload?: string;
+  readonly storeDownload = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
-    void this.device.platformName().then((name) => (this.storeDownload = BADGES[name]));
+    void this.device.platformName().then((name) => this.storeDownload.set(BADGES[name]));
   }
 
   async hakkimizda(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { InputAmount } from '../providers/data/data.provider';
 import { ServicesProvider } from '../providers/services/services.provider';
 import { StatikDegerlerProvider } from '../providers/statik-degerler/statik-degerler.provider';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { SETTINGS } from '../settings';
 
 /** About the maker; shown only as a modal screen over the Other screen. */

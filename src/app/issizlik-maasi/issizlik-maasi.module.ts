@@ -2,14 +2,52 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
 import { IssizlikMaasiPage } from './issizlik-maasi.page';
 
 const routes: Routes = [{ path: '', component: IssizlikMaasiPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BackButtonModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    BackButtonModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [IssizlikMaasiPage],
 })
 export class IssizlikMaasiPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { DataProvider, InputAmount } from '../providers/data/data.provider';
 import { ServicesProvider } from '../providers/services/services.provider';
 import { StatikDegerlerProvider } from '../providers/statik-degerler/statik-degerler.provider';

@@ -1,5 +1,5 @@
 import { Component, computed, input, model } from '@angular/core';
-import type { IonModal } from '@ionic/angular';
+import type { IonModal } from '@ionic/angular/standalone';
 import { DateWheels, daysOf, MONTHS, pickedValue, turnWheel, twoDigits, Wheel, wheelsFor } from './date-wheels';
 import { dateText } from './severance';
 

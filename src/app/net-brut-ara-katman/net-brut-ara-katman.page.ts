@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';
 
 /** The four summary figures of the latest net-to-gross run, and the way on to its details. */

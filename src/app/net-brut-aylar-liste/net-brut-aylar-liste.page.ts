@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';
 import { DataProvider, type InputAmount } from '../providers/data/data.provider';
 import { readLeadingInteger } from '../providers/read-number';

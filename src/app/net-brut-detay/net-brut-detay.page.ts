@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { DataProvider } from '../providers/data/data.provider';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';
 import type { NetBrutAySatiri } from '../providers/chat-services/net-to-gross-rows';

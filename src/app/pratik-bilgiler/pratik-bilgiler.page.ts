@@ -1,5 +1,5 @@
 import { Component, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Pratik1Page } from '../pratik1/pratik1.page';
 import { Pratik2Page } from '../pratik2/pratik2.page';
 import { Pratik3Page } from '../pratik3/pratik3.page';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { PRATIK5 } from '../pratik-bilgiler/content/pratik5.content';
 
 /** A practical-information page, shown only as a modal screen over the index. */

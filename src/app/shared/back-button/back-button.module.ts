@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { BackButtonComponent } from './back-button.component';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
   declarations: [BackButtonComponent],
   exports: [BackButtonComponent],
 })
