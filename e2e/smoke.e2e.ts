@@ -22,8 +22,20 @@ test('a deep link to an app route gets the app, a missing asset gets 404', async
   expect(route.status()).toBe(200);
   expect(await route.text()).toContain('<app-root>');
 
+  expect((await request.get('/no-such-picture.png')).status()).toBe(404);
   expect((await request.get('/no-such-chunk.js')).status()).toBe(404);
-  expect((await request.get('/no-such-chunk.js')).status()).toBe(404);
+});
+
+test('scripts go out gzipped to a browser that asks for it, as from a web host, and plain otherwise', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const script = /src="([^"]+\.js)"/.exec(html)?.[1];
+  expect(script).toBeTruthy();
+  const zipped = await request.get(`/${script}`, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+  expect(zipped.headers()['content-encoding']).toBe('gzip');
+  const plain = await request.get(`/${script}`, { headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  // Playwright unpacks the gzipped body: both are the same script.
+  expect(await zipped.text()).toBe(await plain.text());
 });
 
 test('without a build the static server says to build first, instead of failing on every request', () => {

@@ -77,7 +77,7 @@ async function send(req, res, status, path) {
   const ext = extname(path).toLowerCase();
   const type = types[ext] ?? 'application/octet-stream';
   const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' };
-  if (compressible.has(ext) && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+  if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
     let body;
     try {
       body = await gzipOf(path);
