@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { AppComponent } from './app.component';
 import { SplashScreenBridge } from './bridge/splash-screen.bridge';
 import { StatusBarBridge } from './bridge/status-bar.bridge';

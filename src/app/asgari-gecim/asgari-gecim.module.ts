@@ -2,24 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCheckbox, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
 import { AsgariGecimPage } from './asgari-gecim.page';
 
@@ -29,22 +13,10 @@ const routes: Routes = [{ path: '', component: AsgariGecimPage }];
   imports: [
     CommonModule,
     FormsModule,
-    IonButton,
-    IonButtons,
+    IonicScreenModule,
     IonCheckbox,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonRow,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     BackButtonModule,
     RouterModule.forChild(routes),
   ],

@@ -2,36 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
 import { BrutNetAraKatmanPage } from './brut-net-ara-katman.page';
 
 const routes: Routes = [{ path: '', component: BrutNetAraKatmanPage }];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonList,
-    IonToolbar,
-    BackButtonModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [CommonModule, FormsModule, IonicScreenModule, BackButtonModule, RouterModule.forChild(routes)],
   declarations: [BrutNetAraKatmanPage],
 })
 export class BrutNetAraKatmanPageModule {}

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { NetBrutDetayPageModule } from '../net-brut-detay/net-brut-detay.module';
 import { NetBrutDetayPage } from '../net-brut-detay/net-brut-detay.page';
 import { ChatServicesProvider } from '../providers/chat-services/chat-services.provider';

@@ -2,49 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCheckbox, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { BrutNetPage } from './brut-net.page';
 
 const routes: Routes = [{ path: '', component: BrutNetPage }];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonCheckbox,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonRow,
-    IonSelect,
-    IonSelectOption,
-    IonTitle,
-    IonToolbar,
-    RouterModule.forChild(routes),
-  ],
+  imports: [CommonModule, FormsModule, IonicScreenModule, IonCheckbox, IonSelect, IonSelectOption, RouterModule.forChild(routes)],
   declarations: [BrutNetPage],
 })
 export class BrutNetPageModule {}

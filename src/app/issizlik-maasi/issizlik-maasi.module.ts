@@ -2,24 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
 import { IssizlikMaasiPage } from './issizlik-maasi.page';
 
@@ -29,22 +13,10 @@ const routes: Routes = [{ path: '', component: IssizlikMaasiPage }];
   imports: [
     CommonModule,
     FormsModule,
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
+    IonicScreenModule,
     IonListHeader,
-    IonRow,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     BackButtonModule,
     RouterModule.forChild(routes),
   ],

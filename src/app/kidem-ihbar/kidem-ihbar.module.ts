@@ -2,25 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
 import { DatePickerComponent } from './date-picker.component';
 import { KidemIhbarPage } from './kidem-ihbar.page';
@@ -31,23 +14,11 @@ const routes: Routes = [{ path: '', component: KidemIhbarPage }];
   imports: [
     CommonModule,
     FormsModule,
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-      IonGrid,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
+    IonicScreenModule,
     IonModal,
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
-    IonRow,
-    IonTitle,
-    IonToolbar,
     BackButtonModule,
     RouterModule.forChild(routes),
   ],

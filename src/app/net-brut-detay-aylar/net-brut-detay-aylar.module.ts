@@ -1,20 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { BackButtonModule } from '../shared/back-button/back-button.module';
 import { NetBrutDetayAylarPage } from './net-brut-detay-aylar.page';
 
@@ -23,18 +11,11 @@ const routes: Routes = [{ path: '', component: NetBrutDetayAylarPage }];
 @NgModule({
   imports: [
     CommonModule,
-    IonButtons,
+    IonicScreenModule,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonRow,
-    IonTitle,
-    IonToolbar,
     BackButtonModule,
     RouterModule.forChild(routes),
   ],

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { PratikBilgilerPage } from './pratik-bilgiler.page';
 
 /** Shown only as a modal screen, so it has no route. */
 @NgModule({
-  imports: [CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [CommonModule, IonicScreenModule],
   declarations: [PratikBilgilerPage],
 })
 export class PratikBilgilerPageModule {}

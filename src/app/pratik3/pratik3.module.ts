@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicScreenModule } from '../shared/ionic-screen/ionic-screen.module';
 import { PratikSharedModule } from '../pratik-bilgiler/shared/pratik-shared.module';
 import { Pratik3Page } from './pratik3.page';
 
 /** Shown only as a modal screen, so it has no route. */
 @NgModule({
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, PratikSharedModule],
+  imports: [IonicScreenModule, PratikSharedModule],
   declarations: [Pratik3Page],
 })
 export class Pratik3PageModule {}
