@@ -8,7 +8,7 @@
 //
 // Settings (environment): BENCH_RUNS (7), BENCH_LH_RUNS (5, 0 skips Lighthouse),
 // BENCH_CPU (4), BENCH_THINK_MS (1000), BENCH_PORT (4341: build k is served on
-// BENCH_PORT + k, Lighthouse's Chromium listens on BENCH_PORT + 8), CHROMIUM_PATH.
+// BENCH_PORT + k, Lighthouse's Chromium listens on the port after the last build), CHROMIUM_PATH.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -112,7 +112,7 @@ function record(into: Samples, name: string, value: number): void {
 
 // ---- Lighthouse, through its command line in a Chromium of its own ----
 
-function lighthouse(build: Build): { score: number; lcp: number; tbt: number; fcp: number } {
+function lighthouse(build: Build, debugPort: number): { score: number; lcp: number; tbt: number; fcp: number } {
   const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const flags = ['--headless=new', '--disable-dev-shm-usage'];
   // Chromium refuses to start sandboxed as root (containers, CI).
@@ -127,7 +127,7 @@ function lighthouse(build: Build): { score: number; lcp: number; tbt: number; fc
         '--output=json',
         `--output-path=${join(out, 'report.json')}`,
         `--chrome-flags=${flags.join(' ')}`,
-        `--port=${PORT + 8}`,
+        `--port=${debugPort}`,
         '--quiet',
       ],
       { env: { ...process.env, CHROME_PATH: CHROMIUM }, encoding: 'utf8' },
@@ -188,7 +188,7 @@ function table(builds: Build[], results: Map<Build, Samples>): void {
 }
 
 async function main(): Promise<void> {
-  const named = process.argv.slice(2).length ? process.argv.slice(2) : (process.env['BENCH_DIST']?.split(',').filter(Boolean) ?? []);
+  const named = process.argv.slice(2);
   if (!named.length) {
     console.log('Building for production …');
     const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
@@ -216,7 +216,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < LH_RUNS; run++) {
       const order = run % 2 ? [...builds].reverse() : builds;
       for (const build of order) {
-        const lh = lighthouse(build);
+        const lh = lighthouse(build, PORT + builds.length);
         const into = results.get(build)!;
         record(into, 'Lighthouse score (mobile)', lh.score);
         record(into, 'Lighthouse LCP', lh.lcp);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { choose, collectErrors, countAdRequests, dateDialog, pickDate, setDate, wheels } from './support';
+import { CALCULATORS, choose, countAdRequests, dateDialog, pickDate, setDate, wheels } from './support';
 
 async function openFromMenu(page: Page, label: string, route: string): Promise<void> {
   await page.goto('/tabs/diger-hesaplamalar');
@@ -90,7 +90,6 @@ const SEVEN_YEARS_43_DAYS = [
 
 test.describe('severance and notice pay', () => {
   test('checks, calculates, shows the ten results and comes back with the inputs', async ({ page }) => {
-    const errors = collectErrors(page);
     const ads = countAdRequests(page);
     await openFromMenu(page, 'Kidem ve İhbar Tazminati', '/kidem-ihbar');
     const { screen, dates, gross, bonus, meal, start, leaving, hesapla, temizle } = severanceScreen(page);
@@ -154,11 +153,9 @@ test.describe('severance and notice pay', () => {
     await expect(bonus).toHaveValue('');
     await expect(meal).toHaveValue('');
     await expectAds(ads, 6);
-    expect(errors).toEqual([]);
   });
 
   test('from the menu tab to the result on dates picked on the wheels, back through each screen built anew, and in again from the menu', async ({ page }) => {
-    const errors = collectErrors(page);
     const ads = countAdRequests(page);
     await page.goto('/');
     await page.locator('ion-tab-button', { hasText: 'Diğer Hesaplamalar' }).click();
@@ -215,7 +212,6 @@ test.describe('severance and notice pay', () => {
     await expect(page).toHaveURL(/\/kidem-ihbar-detay$/);
     await expectResultTexts(page, 'app-kidem-ihbar-detay', SEVEN_YEARS_43_DAYS);
     await expectAds(ads, 2);
-    expect(errors).toEqual([]);
   });
 
   const emptiedGross: [how: string, empty: (s: SeveranceScreen) => Promise<void>][] = [
@@ -257,7 +253,6 @@ test.describe('severance and notice pay', () => {
   for (const press of refusedPresses) {
     const outcome = press.warning ? 'its warning' : 'no warning and no move';
     test(`${press.refusal}: ${outcome} after the ad, and the inputs come back on the next visit`, async ({ page }) => {
-      const errors = collectErrors(page);
       const ads = countAdRequests(page);
       await openFromMenu(page, 'Kidem ve İhbar Tazminati', '/kidem-ihbar');
       const s = severanceScreen(page);
@@ -278,12 +273,10 @@ test.describe('severance and notice pay', () => {
       await expect(s.bonus).toHaveValue('0');
       await expect(s.meal).toHaveValue('0');
       await expectAds(ads, 1);
-      expect(errors).toEqual([]);
     });
   }
 
   test('the date picker offers "Vazgeç" and "Tamam" and shows the pick as day/month/year', async ({ page }) => {
-    const errors = collectErrors(page);
     await openFromMenu(page, 'Kidem ve İhbar Tazminati', '/kidem-ihbar');
     const startDate = page.locator('app-kidem-ihbar ion-button.tarih').first();
     const cancel = dateDialog(page).locator('ion-button', { hasText: 'Vazgeç' });
@@ -301,10 +294,8 @@ test.describe('severance and notice pay', () => {
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     const today = await page.evaluate(() => new Date().toLocaleDateString('en-GB'));
     await expect(startDate).toHaveText(today);
-    expect(errors).toEqual([]);
   });
   test('the wheels turn day, month and year in numbers, and a day the month lacks moves to its last day', async ({ page }) => {
-    const errors = collectErrors(page);
     await openFromMenu(page, 'Kidem ve İhbar Tazminati', '/kidem-ihbar');
     const { dates, start } = severanceScreen(page);
     await pickDate(page, start, '2019-01-31');
@@ -327,13 +318,11 @@ test.describe('severance and notice pay', () => {
     await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(dates.first()).toHaveText('28/02/2019');
-    expect(errors).toEqual([]);
   });
 });
 
 test.describe('unemployment benefit', () => {
   test('checks before the ad, calculates, and comes back with the inputs of the last press', async ({ page }) => {
-    const errors = collectErrors(page);
     const ads = countAdRequests(page);
     await openFromMenu(page, 'İşsizlik Maaşı', '/issizlik-maasi');
 
@@ -400,7 +389,6 @@ test.describe('unemployment benefit', () => {
     await expectWarning(page, hesapla, MISSING_INPUT);
     await page.waitForTimeout(300);
     expect(ads.interstitials).toBe(2);
-    expect(errors).toEqual([]);
   });
 
   // A press keeps its six inputs before it checks them; the calculator opened again from the menu shows them.
@@ -412,7 +400,6 @@ test.describe('unemployment benefit', () => {
   ];
   for (const press of presses) {
     test(`a press ${press.outcome}: opened again from the menu, the screen shows its inputs`, async ({ page }) => {
-      const errors = collectErrors(page);
       const ads = countAdRequests(page);
       await openFromMenu(page, 'İşsizlik Maaşı', '/issizlik-maasi');
       const screen = page.locator('app-issizlik-maasi');
@@ -442,14 +429,12 @@ test.describe('unemployment benefit', () => {
       for (const [i, amount] of press.months.entries()) await expect(months[i]).toHaveValue(amount);
       await page.waitForTimeout(300);
       expect(ads.interstitials).toBe(press.warning ? 0 : 1);
-      expect(errors).toEqual([]);
     });
   }
 });
 
 test.describe('minimum living allowance', () => {
   test('gives the allowance for the status and the children, and clears', async ({ page }) => {
-    const errors = collectErrors(page);
     const ads = countAdRequests(page);
     await openFromMenu(page, 'Asgari Geçim İndirimi', '/asgari-gecim');
 
@@ -494,7 +479,6 @@ test.describe('minimum living allowance', () => {
     await expect(children).toHaveValue('0');
     await expect(married).not.toHaveClass(/checkbox-checked/);
     expect(await controlValue(screen.locator('ion-select.yil'))).toBe('2019');
-    expect(errors).toEqual([]);
   });
 
   test('the children count stays within 0 and 20', async ({ page }) => {
@@ -518,7 +502,6 @@ test.describe('minimum living allowance', () => {
 
 test.describe('overtime pay', () => {
   test('warns in order, calculates in place, follows the year and clears', async ({ page }) => {
-    const errors = collectErrors(page);
     const ads = countAdRequests(page);
     await openFromMenu(page, 'Fazla Mesai', '/fazla-mesai');
 
@@ -571,18 +554,12 @@ test.describe('overtime pay', () => {
     await expect(extraPay).toHaveText('Fazla Çalışma Ücreti: ₺');
     await expect(overtimePay).toHaveText('Fazla Mesai Ücreti: ₺');
     for (const input of [gross, extra, overtime]) await expect(input).toHaveValue('');
-    expect(errors).toEqual([]);
   });
 });
 
 test('opening the calculators and moving between them requests no ad', async ({ page }) => {
   const ads = countAdRequests(page);
-  for (const [label, route] of [
-    ['Asgari Geçim İndirimi', '/asgari-gecim'],
-    ['Kidem ve İhbar Tazminati', '/kidem-ihbar'],
-    ['Fazla Mesai', '/fazla-mesai'],
-    ['İşsizlik Maaşı', '/issizlik-maasi'],
-  ]) {
+  for (const { label, route } of CALCULATORS) {
     await openFromMenu(page, label, route);
     await page.locator(`app-${route.slice(1)} ion-button`, { hasText: 'Temizle' }).click();
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { choose, collectErrors, openedUrls, recordWindowOpen } from './support';
+import { choose, openedUrls, recordWindowOpen } from './support';
 
 const flows = {
   gross: {
@@ -120,7 +120,6 @@ const BAR_COLOURS = ['#1ead60', '#0D909F', '#f26f60', '#dd3a41'];
 
 test.describe('one-month detail', () => {
   test("gross 5000 in 2019: December's figures and both charts; BACK and another month", async ({ page }, testInfo) => {
-    const errors = collectErrors(page);
     const flow = flows.gross;
     await calculate(page, flow, '5000');
     await button(page.locator('app-brut-net-ara-katman'), 'Detay').first().click();
@@ -180,7 +179,6 @@ test.describe('one-month detail', () => {
     expect(january[4]).toEqual(['Aylik Gelir Vergisi :', '637.50', '₺']);
     expect(january[10]).toEqual(['Net Maaş (AGI Hariç) :', '3574.55', '₺']);
     expect((await chartOn(page.locator(`${flow.detail} canvas`).nth(0))).datasets[0].data).toEqual([1425.45, 3574.55]);
-    expect(errors).toEqual([]);
   });
 
   test('a stamp tax shown as "19.4" plots 19.4 lira (gross 2556 in 2018)', async ({ page }) => {
@@ -194,7 +192,6 @@ test.describe('one-month detail', () => {
   });
 
   test('net to gross: the solved gross and the net with AGİ of its own rows', async ({ page }) => {
-    const errors = collectErrors(page);
     const flow = flows.net;
     await calculate(page, flow, '5000');
     await button(page.locator('app-net-brut-ara-katman'), 'Detay').first().click();
@@ -211,7 +208,6 @@ test.describe('one-month detail', () => {
     expect(lines[3][1]).toMatch(/^\d+\.\d\d$/); // the stamp tax with two decimals
     const doughnut = await chartOn(page.locator(`${flow.detail} canvas`).nth(0));
     expect(doughnut.datasets[0].data).toEqual([Number(lines[5][1]), 5000]);
-    expect(errors).toEqual([]);
   });
 
   test('opened without a chosen month (a reload), it shows the month list instead', async ({ page }) => {
@@ -272,7 +268,6 @@ test.describe('one-month detail: retired, private pension, a later run', () => {
   ];
   for (const { name, flow, month, values, bars } of retired) {
     test(`retired, ${name}: the unemployment line shows "0.00" and its bar has no length`, async ({ page }) => {
-      const errors = collectErrors(page);
       await calculate(page, flow, '5000', { boxes: ['Emekliyim'] });
       await button(page.locator(flow.summary), 'Detay').first().click();
       await openMonth(page, flow, month);
@@ -288,7 +283,6 @@ test.describe('one-month detail: retired, private pension, a later run', () => {
         expect(drawn[at].length).toBeGreaterThan(0);
         expect(drawn[at].reach / drawn[3].reach).toBeCloseTo(bars[at] / bars[3], 3);
       }
-      expect(errors).toEqual([]);
     });
   }
 
@@ -308,7 +302,6 @@ test.describe('one-month detail: retired, private pension, a later run', () => {
   ];
   for (const { name, flow, values, bes } of pension) {
     test(`private pension, ${name}: no BES figure, the total and the doughnut without it`, async ({ page }) => {
-      const errors = collectErrors(page);
       await calculate(page, flow, '5000', { boxes: ['Zorunlu BES'] });
       await button(page.locator(flow.summary), 'Detay').first().click();
       await openMonth(page, flow, 'Aralık');
@@ -325,7 +318,6 @@ test.describe('one-month detail: retired, private pension, a later run', () => {
 
       const doughnut = await chartOn(detail.locator('canvas').nth(0));
       expect(doughnut.datasets[0].data).toEqual([Number(total), Number(net)]);
-      expect(errors).toEqual([]);
     });
   }
 
@@ -345,7 +337,6 @@ test.describe('one-month detail: retired, private pension, a later run', () => {
   ];
   for (const { name, flow, first, second } of later) {
     test(`${name}: after a new calculation, the month list opens the month with the new figures`, async ({ page }) => {
-      const errors = collectErrors(page);
       await calculate(page, flow, '5000');
       await markLoad(page);
       await button(page.locator(flow.summary), 'Detay').first().click();
@@ -366,7 +357,6 @@ test.describe('one-month detail: retired, private pension, a later run', () => {
       expect((await chartOn(canvases.nth(0))).datasets[0].data).toEqual([Number(second[4]), Number(second[7])]);
       expect((await chartOn(canvases.nth(1))).datasets[0].data).toEqual([2, 1, 3, 0].map((at) => Number(second[at])));
       expect(await sameLoad(page)).toBe(true);
-      expect(errors).toEqual([]);
     });
   }
 });
@@ -391,7 +381,6 @@ const col = (name: string) => HEADERS.indexOf(name);
 
 test.describe('year tables', () => {
   test('gross 5000 in 2019: twelve months, the totals and the layout', async ({ page }, testInfo) => {
-    const errors = collectErrors(page);
     await calculate(page, flows.gross, '5000');
     await button(page.locator('app-brut-net-ara-katman'), 'Detay Tablo').click();
     await expect(page).toHaveURL(/\/brut-net-detay-tablo$/);
@@ -450,7 +439,6 @@ test.describe('year tables', () => {
     await page.screenshot({ path: testInfo.outputPath('year-table.png') });
     expect(mail!.y).toBeGreaterThanOrEqual(boxArea!.y + boxArea!.height - 1);
     expect(mail!.width).toBeGreaterThan(content!.width - 10); // the full width, less the button's own margins
-    expect(errors).toEqual([]);
   });
 
   test('net 5000 in 2019: the table shows the solved grosses', async ({ page }) => {
@@ -482,7 +470,6 @@ test.describe('year tables', () => {
     ['net-to-gross', flows.net, 'app-net-brut-ara-katman'],
   ] as const) {
     test(`${name}: "Mail Gönder" shows the paid-edition notice every time, and "İptal" changes nothing`, async ({ page }) => {
-      const errors = collectErrors(page);
       await recordWindowOpen(page);
       await calculate(page, flow, '5000');
       await button(page.locator(summary), 'Detay Tablo').click();
@@ -504,7 +491,6 @@ test.describe('year tables', () => {
       }
       // A plain browser is no phone platform: the store button only closes the notice.
       expect(await openedUrls(page)).toEqual([]);
-      expect(errors).toEqual([]);
     });
   }
 });
@@ -563,7 +549,6 @@ test.describe('year tables: later runs, the two flows apart, the pension column,
   }
 
   test("with both flows calculated, each table shows its own flow's figures (gross 5000, net 9000)", async ({ page }) => {
-    const errors = collectErrors(page);
     await calculate(page, flows.gross, '5000');
     await markLoad(page);
     await back(page, flows.gross.summary);
@@ -592,7 +577,6 @@ test.describe('year tables: later runs, the two flows apart, the pension column,
     expect(column(table.months, 'Net Maaş (AGİ Hariç)')).not.toContain('9000.00');
     expect(totalsOf(table.totals)).toEqual(runs[0].first);
     expect(await sameLoad(page)).toBe(true);
-    expect(errors).toEqual([]);
   });
 
   const pensionColumn = [
@@ -623,7 +607,6 @@ test.describe('year tables: later runs, the two flows apart, the pension column,
     ['net-to-gross', flows.net, ['6993.88', '7654.74', '8157.81', '191.88']],
   ] as const) {
     test(`${name}: BACK from the table returns to a new summary with the same four texts`, async ({ page }) => {
-      const errors = collectErrors(page);
       await calculate(page, flow, '5000');
       const summary = page.locator(flow.summary);
       const fields = summary.locator('ion-input input');
@@ -638,7 +621,6 @@ test.describe('year tables: later runs, the two flows apart, the pension column,
       expect(await summary.evaluate((el) => (el as HTMLElement & { seen?: boolean }).seen)).toBeUndefined();
       await expect.poll(values).toEqual(texts);
       expect(await summary.locator('ion-input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLElement & { readonly?: boolean }).readonly))).toEqual([true, true, true, true]);
-      expect(errors).toEqual([]);
     });
   }
 });

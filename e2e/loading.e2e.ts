@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { CALCULATORS } from './support';
 
 /** Every script and icon the page asks for from now on. */
 function watchFetches(page: Page): string[] {
@@ -54,12 +55,8 @@ test.describe('what a screen waits for', () => {
     await page.waitForLoadState('networkidle');
 
     const fetched = watchFetches(page);
-    for (const [label, screen] of [
-      ['Asgari Geçim İndirimi', 'app-asgari-gecim'],
-      ['Fazla Mesai', 'app-fazla-mesai'],
-      ['İşsizlik Maaşı', 'app-issizlik-maasi'],
-      ['Kidem ve İhbar Tazminati', 'app-kidem-ihbar'],
-    ]) {
+    for (const { label, route } of CALCULATORS) {
+      const screen = `app-${route.slice(1)}`;
       await menu.locator('ion-button', { hasText: label }).click();
       await expect(page.locator(`${screen} app-back-button ion-button`)).toBeVisible();
       await page.locator(`${screen} app-back-button ion-button`).click();

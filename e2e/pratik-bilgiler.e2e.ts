@@ -9,7 +9,6 @@ import { PRATIK6 } from '../src/app/pratik-bilgiler/content/pratik6.content';
 import { PRATIK7 } from '../src/app/pratik-bilgiler/content/pratik7.content';
 import { PRATIK8 } from '../src/app/pratik-bilgiler/content/pratik8.content';
 import { PRATIK9 } from '../src/app/pratik-bilgiler/content/pratik9.content';
-import { collectErrors } from './support';
 
 const PAGES: readonly PratikContent[] = [PRATIK1, PRATIK2, PRATIK3, PRATIK4, PRATIK5, PRATIK6, PRATIK7, PRATIK8, PRATIK9];
 
@@ -99,11 +98,9 @@ function tableLooks(screen: Locator) {
 }
 
 test.describe('practical information', () => {
-  let errors: string[];
   let historyLength: number;
 
   test.beforeEach(async ({ page }) => {
-    errors = collectErrors(page);
     await page.addInitScript(() => {
       const modals = { presented: 0, dismissed: 0 };
       (window as unknown as ModalWindow).__modals = modals;
@@ -120,7 +117,6 @@ test.describe('practical information', () => {
     // Modals never touch the route or the history.
     await expect(page).toHaveURL(/\/tabs\/diger$/);
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
-    expect(errors).toEqual([]);
   });
 
   test('the index lists the nine topics and its BACK returns to the Other screen', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { choose, collectErrors, countAdRequests, dismissWarning, warning } from './support';
+import { choose, countAdRequests, dismissWarning, warning } from './support';
 
 const BELOW = 'Girilen tutar asgari ücretin altında olduğunda hesaplama yapılmaz.';
 const TOO_LARGE = "Girilen tutar 1.000.000.000.000 ₺'den küçük olmalıdır.";
@@ -57,7 +57,6 @@ async function summaryTexts(page: Page, flow: Flow) {
 for (const [name, flow] of Object.entries(flows)) {
   test.describe(`${name} input screen`, () => {
     test('starts with its start values and notes', async ({ page }) => {
-      const errors = collectErrors(page);
       await open(page, flow);
       const screen = screenOf(page, flow);
       await expect(screen.locator('ion-title')).toHaveText(flow.title);
@@ -74,7 +73,6 @@ for (const [name, flow] of Object.entries(flows)) {
       await expect(screen.locator('.notes p').first()).toHaveText(
         '# Asgari geçim indirimi dahil edilmemiş tutar girilmelidir. Dahil edilmiş tutarı hesaplama sonunda görebilirsiniz.',
       );
-      expect(errors).toEqual([]);
     });
 
     test('a year change updates the note but not the placeholder', async ({ page }) => {

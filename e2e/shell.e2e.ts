@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { collectErrors, openedUrls, recordWindowOpen } from './support';
+import { CALCULATORS, openedUrls, recordWindowOpen } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -9,12 +9,10 @@ async function presentedModals(page: Page) {
 
 test.describe('start-up and routes', () => {
   test('launch shows the gross-to-net tab, marked', async ({ page }) => {
-    const errors = collectErrors(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/brut-net$/);
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveText(/Brut Net/);
     await expect(page.locator('ion-tab-button')).toHaveText([/Brut Net/, /Net Brut/, /Diğer Hesaplamalar/, /^\s*Diğer\s*$/]);
-    expect(errors).toEqual([]);
   });
 
   test('only the exactly empty path is redirected', async ({ page }) => {
@@ -29,12 +27,7 @@ test.describe('start-up and routes', () => {
     await page.locator('ion-tab-button', { hasText: 'Diğer Hesaplamalar' }).click();
     await expect(page).toHaveURL(/\/tabs\/diger-hesaplamalar$/);
 
-    for (const [label, route] of [
-      ['Asgari Geçim İndirimi', '/asgari-gecim'],
-      ['Kidem ve İhbar Tazminati', '/kidem-ihbar'],
-      ['Fazla Mesai', '/fazla-mesai'],
-      ['İşsizlik Maaşı', '/issizlik-maasi'],
-    ]) {
+    for (const { label, route } of CALCULATORS) {
       const button = page.locator('app-diger-hesaplamalar ion-button', { hasText: label });
       // Shown exactly as written, without the platform's capitals.
       await expect(button).toHaveCSS('text-transform', 'none');

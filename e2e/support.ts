@@ -112,3 +112,11 @@ export async function setDate(opener: Locator, isoDate: string): Promise<void> {
   await dialog.locator('ion-button', { hasText: 'Tamam' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
+
+/** The four calculators of the "Diğer Hesaplamalar" menu: button label and route (the screen is `app-` + the route's name). */
+export const CALCULATORS = [
+  { label: 'Asgari Geçim İndirimi', route: '/asgari-gecim' },
+  { label: 'Kidem ve İhbar Tazminati', route: '/kidem-ihbar' },
+  { label: 'Fazla Mesai', route: '/fazla-mesai' },
+  { label: 'İşsizlik Maaşı', route: '/issizlik-maasi' },
+] as const;
